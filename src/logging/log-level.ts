@@ -1,0 +1,9 @@
+export enum LogLevel {
+  trace = 0,
+  debug = 1,
+  info = 2,
+  warning = 3,
+  error = 4,
+  fatal = 5,
+  off = 6,
+}

@@ -1,0 +1,65 @@
+import type {
+  CaptureOptions,
+  CrashBreadcrumb,
+  CrashLevel,
+  CrashReporter,
+  CrashReporterOptions,
+} from "./crash-reporter";
+import { installCrashReporter } from "./crash-reporter";
+
+export type RecordedCrashEvent =
+  | { kind: "breadcrumb"; breadcrumb: CrashBreadcrumb }
+  | { kind: "message"; message: string; level: CrashLevel }
+  | { kind: "exception"; error: unknown; options: CaptureOptions }
+  | { kind: "context"; name: string; context: Record<string, unknown> }
+  | { kind: "tag"; key: string; value: string };
+
+/** Keeps everything in order of arrival, for tests and the browser-test build. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly events: RecordedCrashEvent[] = [];
+  readonly tags = new Map<string, string>();
+  readonly contexts = new Map<string, Record<string, unknown>>();
+  startedWith: CrashReporterOptions | undefined;
+
+  async start(options: CrashReporterOptions, appRunner: () => void | Promise<void>): Promise<void> {
+    this.startedWith = options;
+    try {
+      await appRunner();
+    } catch (error) {
+      this.captureException(error);
+    }
+  }
+
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+    this.events.push({ kind: "breadcrumb", breadcrumb });
+  }
+
+  captureMessage(message: string, level: CrashLevel): void {
+    this.events.push({ kind: "message", message, level });
+  }
+
+  captureException(error: unknown, options: CaptureOptions = {}): void {
+    this.events.push({ kind: "exception", error, options });
+  }
+
+  setContext(name: string, context: Record<string, unknown>): void {
+    this.contexts.set(name, context);
+    this.events.push({ kind: "context", name, context });
+  }
+
+  setTag(key: string, value: string): void {
+    this.tags.set(key, value);
+    this.events.push({ kind: "tag", key, value });
+  }
+
+  /** Breadcrumbs, messages and exceptions only: the entries a log line can produce. */
+  get logEntries(): RecordedCrashEvent[] {
+    return this.events.filter((e) => e.kind !== "context" && e.kind !== "tag");
+  }
+}
+
+export function installRecordingCrashReporter(): RecordingCrashReporter {
+  const reporter = new RecordingCrashReporter();
+  installCrashReporter(reporter);
+  return reporter;
+}
