@@ -1,0 +1,52 @@
+import type { Listenable, Listener } from "./listenable";
+
+/**
+ * A model that tells its listeners when it has changed.
+ * Once disposed it never notifies again, so late async work cannot reach a screen that went away.
+ */
+export class ChangeNotifier implements Listenable {
+  private readonly _listeners = new Set<Listener>();
+  private _disposed = false;
+  private _version = 0;
+
+  /** Counts the notifications, so that React can tell a changed model from an unchanged one. */
+  get version(): number {
+    return this._version;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  get hasListeners(): boolean {
+    return this._listeners.size > 0;
+  }
+
+  addListener(listener: Listener): void {
+    if (!this._disposed) {
+      this._listeners.add(listener);
+    }
+  }
+
+  removeListener(listener: Listener): void {
+    this._listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    if (this._disposed) {
+      return;
+    }
+    this._version += 1;
+    // A listener removed by an earlier one in the same round is not called.
+    for (const listener of [...this._listeners]) {
+      if (this._listeners.has(listener)) {
+        listener();
+      }
+    }
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._listeners.clear();
+  }
+}
