@@ -1,0 +1,8 @@
+/** Build-time settings; nothing here is a secret of the product. */
+export const settings = {
+  sentryDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
+  productionApiBaseUrl: import.meta.env.VITE_PRODUCTION_API_BASE_URL ?? "",
+  mockApiBaseUrl: import.meta.env.VITE_MOCK_API_BASE_URL ?? "",
+  forcedBlockUrl: import.meta.env.VITE_FORCED_BLOCK_URL ?? "",
+  availabilityUrl: import.meta.env.VITE_AVAILABILITY_URL ?? "",
+} as const;

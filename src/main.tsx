@@ -1,0 +1,28 @@
+import { main } from "./main-integration";
+import { installCrashReporter } from "./platform/crash-reporter";
+import {
+  AndroidHostBridge,
+  findInjectedHostObject,
+} from "./platform/host-bridge/android-host-bridge";
+import { RecordingCrashReporter } from "./platform/recording-crash-reporter";
+import { SentryCrashReporter } from "./platform/sentry-crash-reporter";
+
+async function start(): Promise<void> {
+  if (import.meta.env.MODE === "e2e") {
+    // Browser tests read what would have been reported.
+    const recorder = new RecordingCrashReporter();
+    (globalThis as { __recordedCrashEvents?: unknown }).__recordedCrashEvents = recorder.events;
+    installCrashReporter(recorder);
+  } else {
+    installCrashReporter(new SentryCrashReporter());
+  }
+  const host = findInjectedHostObject();
+  if (host !== undefined) {
+    await main(new AndroidHostBridge(host));
+  } else if (import.meta.env.DEV) {
+    const { developmentHostBridge } = await import("./main-development");
+    await main(developmentHostBridge());
+  }
+}
+
+void start();
