@@ -1,0 +1,196 @@
+import type { Navigation } from "./navigation";
+import type { NavigationObserver } from "./navigation-observer";
+import type { PageRoute, PopGuard, RoutePredicate, RouteTable } from "./page-route";
+
+/** A page on the stack; `id` tells two pushes of the same route apart. */
+export interface NavigatorPage {
+  readonly id: number;
+  readonly route: PageRoute;
+}
+
+export interface RouteNavigatorOptions {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observer?: NavigationObserver;
+}
+
+interface Entry {
+  readonly page: NavigatorPage;
+  readonly settle: (result: unknown) => void;
+  readonly guards: PopGuard[];
+}
+
+/**
+ * The application's stack of pages. Plain TypeScript so that view models can drive it; the React
+ * side renders `pages` and follows it through `subscribe`.
+ */
+export class RouteNavigator implements Navigation {
+  private readonly _routes: RouteTable;
+  private readonly _observer: NavigationObserver | undefined;
+  private readonly _listeners = new Set<() => void>();
+  private _nextId = 0;
+  private _entries: readonly Entry[];
+  private _pages: readonly NavigatorPage[];
+
+  constructor(options: RouteNavigatorOptions) {
+    this._routes = options.routes;
+    this._observer = options.observer;
+    // The first page is never pushed, so nobody waits for its result.
+    const root = this._createEntry(this.route(options.initialRoute), () => {});
+    this._entries = [root];
+    this._pages = [root.page];
+  }
+
+  /** Bottom first; a new array after every change. */
+  get pages(): readonly NavigatorPage[] {
+    return this._pages;
+  }
+
+  get top(): NavigatorPage {
+    return this._topEntry.page;
+  }
+
+  isOnTop(pageId: number): boolean {
+    return this.top.id === pageId;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  /** The page of a named route of the table. */
+  route(routeName: string, args?: unknown): PageRoute {
+    // Own keys only: "toString" is not a route.
+    const builder = Object.hasOwn(this._routes, routeName) ? this._routes[routeName] : undefined;
+    if (builder === undefined) {
+      throw new Error(`Unknown route "${routeName}"`);
+    }
+    return { name: routeName, args, build: () => builder(args) };
+  }
+
+  push(routeName: string, args?: unknown): Promise<unknown> {
+    return this.pushPage(this.route(routeName, args));
+  }
+
+  pushPage(page: PageRoute): Promise<unknown> {
+    return this.pushPageAndRemoveUntil(page, () => true);
+  }
+
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) {
+      return false;
+    }
+    const popped = this._topEntry;
+    this._setEntries(this._entries.slice(0, -1));
+    this._observer?.onPop(popped.page.route.name, this.top.route.name);
+    popped.settle(result);
+    return true;
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    if (!this.canPop()) {
+      return false;
+    }
+    const entry = this._topEntry;
+    for (const guard of [...entry.guards]) {
+      if (!(await guard())) {
+        return false;
+      }
+    }
+    // A guard may have navigated itself; then this pop is no longer the one that was asked for.
+    return this._topEntry === entry && this.pop(result);
+  }
+
+  canPop(): boolean {
+    return this._entries.length > 1;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (!predicate(this.top.route)) {
+      if (!this.pop()) {
+        return;
+      }
+    }
+  }
+
+  replace(routeName: string, args?: unknown, result?: unknown): Promise<unknown> {
+    return this.replacePage(this.route(routeName, args), result);
+  }
+
+  replacePage(page: PageRoute, result?: unknown): Promise<unknown> {
+    const replaced = this._topEntry;
+    return this._addEntry(page, (entry) => {
+      this._setEntries([...this._entries.slice(0, -1), entry]);
+      this._observer?.onReplace(page.name, replaced.page.route.name);
+      replaced.settle(result);
+    });
+  }
+
+  pushAndRemoveUntil(
+    routeName: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<unknown> {
+    return this.pushPageAndRemoveUntil(this.route(routeName, args), predicate);
+  }
+
+  pushPageAndRemoveUntil(page: PageRoute, predicate: RoutePredicate): Promise<unknown> {
+    return this._addEntry(page, (entry) => {
+      let kept = this._entries.length;
+      while (kept > 0 && !predicate(this._entryAt(kept - 1).page.route)) {
+        kept--;
+      }
+      const removed = this._entries.slice(kept);
+      const below = this._entries[kept - 1];
+      this._setEntries([...this._entries.slice(0, kept), entry]);
+      this._observer?.onPush(page.name, below?.page.route.name);
+      for (const gone of removed) {
+        gone.settle(undefined);
+      }
+    });
+  }
+
+  addPopGuard(pageId: number, guard: PopGuard): () => void {
+    const entry = this._entries.find((candidate) => candidate.page.id === pageId);
+    entry?.guards.push(guard);
+    return () => {
+      const index = entry?.guards.indexOf(guard) ?? -1;
+      if (index >= 0) {
+        entry?.guards.splice(index, 1);
+      }
+    };
+  }
+
+  private get _topEntry(): Entry {
+    return this._entryAt(this._entries.length - 1);
+  }
+
+  private _entryAt(index: number): Entry {
+    const entry = this._entries[index];
+    if (entry === undefined) {
+      throw new Error("The navigator has no page at this position");
+    }
+    return entry;
+  }
+
+  private _addEntry(page: PageRoute, place: (entry: Entry) => void): Promise<unknown> {
+    return new Promise((resolve) => {
+      place(this._createEntry(page, resolve));
+    });
+  }
+
+  private _createEntry(route: PageRoute, settle: (result: unknown) => void): Entry {
+    return { page: { id: this._nextId++, route }, settle, guards: [] };
+  }
+
+  private _setEntries(entries: readonly Entry[]): void {
+    this._entries = entries;
+    this._pages = entries.map((entry) => entry.page);
+    for (const listener of [...this._listeners]) {
+      listener();
+    }
+  }
+}
