@@ -1,0 +1,41 @@
+import { existsSync } from "node:fs";
+import { defineConfig } from "@playwright/test";
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+if (!existsSync(chromiumPath)) {
+  throw new Error(
+    `No Chromium at ${chromiumPath}: install Debian's package (apt-get install chromium) ` +
+      "or set CHROMIUM_PATH to a Chromium executable.",
+  );
+}
+
+/** The simulator's port for browser tests; the e2e build talks to it (see .env.e2e). */
+export const SIMULATOR_PORT = 8788;
+const MODULE_PORT = 4173;
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://localhost:${MODULE_PORT}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    launchOptions: {
+      executablePath: chromiumPath,
+      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    },
+  },
+  webServer: [
+    {
+      command: `npx vite preview --mode e2e --port ${MODULE_PORT} --strictPort`,
+      url: `http://localhost:${MODULE_PORT}`,
+      reuseExistingServer: false,
+    },
+  ],
+});
