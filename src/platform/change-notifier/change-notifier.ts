@@ -1,11 +1,12 @@
 import type { Listenable, Listener } from "./listenable";
+import { ListenerSet } from "./listener-set";
 
 /**
  * A model that tells its listeners when it has changed.
  * Once disposed it never notifies again, so late async work cannot reach a screen that went away.
  */
 export class ChangeNotifier implements Listenable {
-  private readonly _listeners = new Set<Listener>();
+  private readonly _listeners = new ListenerSet();
   private _disposed = false;
   private _version = 0;
 
@@ -18,10 +19,6 @@ export class ChangeNotifier implements Listenable {
     return this._disposed;
   }
 
-  get hasListeners(): boolean {
-    return this._listeners.size > 0;
-  }
-
   addListener(listener: Listener): void {
     if (!this._disposed) {
       this._listeners.add(listener);
@@ -29,7 +26,7 @@ export class ChangeNotifier implements Listenable {
   }
 
   removeListener(listener: Listener): void {
-    this._listeners.delete(listener);
+    this._listeners.remove(listener);
   }
 
   notifyListeners(): void {
@@ -37,12 +34,7 @@ export class ChangeNotifier implements Listenable {
       return;
     }
     this._version += 1;
-    // A listener removed by an earlier one in the same round is not called.
-    for (const listener of [...this._listeners]) {
-      if (this._listeners.has(listener)) {
-        listener();
-      }
-    }
+    this._listeners.notify();
   }
 
   dispose(): void {
