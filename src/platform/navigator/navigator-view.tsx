@@ -1,12 +1,11 @@
 import { type CSSProperties, memo, useEffect, useMemo, useSyncExternalStore } from "react";
+import { ScreenOnTopContext } from "../lifecycle/screen-on-top-context";
 import { bindBrowserHistory } from "./bind-browser-history";
 import { NavigatorContext, PageContext } from "./navigator-context";
 import type { NavigatorPage, RouteNavigator } from "./route-navigator";
 
 export interface NavigatorViewProps {
   readonly navigator: RouteNavigator;
-  /** Whether browser history (and so the back key) follows the stack; off for embedded use. */
-  readonly browserHistory?: boolean;
 }
 
 const stackStyle: CSSProperties = { position: "relative", height: "100%" };
@@ -14,13 +13,10 @@ const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
 // Covered pages stay laid out (scroll positions survive) but are neither seen nor reachable.
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: "hidden" };
 
-/** Renders every page of the stack; only the top one is visible. */
-export function NavigatorView({ navigator, browserHistory = true }: NavigatorViewProps) {
+/** Renders every page of the stack (only the top one visible) and binds the browser history. */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
-  useEffect(
-    () => (browserHistory ? bindBrowserHistory(navigator) : undefined),
-    [navigator, browserHistory],
-  );
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
   const topIndex = pages.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -43,7 +39,9 @@ const PageSlot = memo(function PageSlot({ page, onTop }: { page: NavigatorPage; 
       aria-hidden={!onTop}
       inert={!onTop}
     >
-      <PageContext.Provider value={page}>{screen}</PageContext.Provider>
+      <PageContext.Provider value={page}>
+        <ScreenOnTopContext.Provider value={onTop}>{screen}</ScreenOnTopContext.Provider>
+      </PageContext.Provider>
     </div>
   );
 });
