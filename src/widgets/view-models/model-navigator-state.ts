@@ -1,0 +1,18 @@
+import type { PageRoute } from "../../platform/navigator/page-route";
+import type { NavigatorPort } from "../../platform/navigator-port";
+import type { ViewModel } from "./view-model";
+
+/** Pushes that reload a view model once the pushed page pops; they settle after the reload. */
+export class ModelNavigatorState {
+  constructor(private readonly _navigator: NavigatorPort) {}
+
+  async pushNamedWithUpdateCallback(routeName: string, model: ViewModel): Promise<void> {
+    await this._navigator.push(routeName);
+    await model.updateModel();
+  }
+
+  async pushWithUpdateCallback(route: PageRoute, model: ViewModel): Promise<void> {
+    await this._navigator.pushPage(route);
+    await model.updateModel();
+  }
+}
