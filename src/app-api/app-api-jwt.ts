@@ -1,0 +1,64 @@
+import { Base64 } from "./base64";
+
+const THRESHOLD_SECONDS = 900;
+
+function claim<T>(claims: Record<string, unknown>, name: string, test: (v: unknown) => v is T): T {
+  const value = claims[name];
+  if (!test(value)) {
+    throw new TypeError(`The token claim "${name}" is missing or of the wrong type`);
+  }
+  return value;
+}
+
+const isText = (v: unknown): v is string => typeof v === "string";
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, "0");
+}
+
+/** A parsed access token; only its expiry matters to the client. */
+export class AppApiJwt {
+  readonly threshold = THRESHOLD_SECONDS;
+
+  private constructor(
+    readonly exp: number,
+    readonly raw: string,
+  ) {}
+
+  /** Reads an authorization value: "Bearer " followed by the token. */
+  static fromJwtString(authorization: string): AppApiJwt {
+    const parts = authorization.split(".");
+    if (parts.length !== 3) {
+      throw new Error("invalid token");
+    }
+    const raw = authorization.split(" ")[1] ?? "";
+    const payload: unknown = JSON.parse(Base64.decodeStringAsString(parts[1] ?? ""));
+    if (typeof payload !== "object" || payload === null || Array.isArray(payload)) {
+      throw new TypeError("The token payload is not a JSON object");
+    }
+    const claims = payload as Record<string, unknown>;
+    claim(claims, "role", isText);
+    const exp = claim(claims, "exp", isInteger);
+    claim(claims, "refreshExp", isInteger);
+    claim(claims, "refreshToken", isText);
+    return new AppApiJwt(exp, raw);
+  }
+
+  get expAsDateTime(): Date {
+    return new Date(this.exp * 1000);
+  }
+
+  /** The expiry in local time, as "yyyy-MM-dd HH:mm:ss.SSS". */
+  get expText(): string {
+    const d = this.expAsDateTime;
+    return (
+      `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+      `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+    );
+  }
+
+  isAboutToExpireOrHasExpired(nowMs: number = Date.now()): boolean {
+    return this.exp - Math.floor(nowMs / 1000) < this.threshold;
+  }
+}

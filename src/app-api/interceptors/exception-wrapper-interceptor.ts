@@ -1,0 +1,24 @@
+import {
+  type HttpException,
+  type HttpExceptionType,
+  type InterceptorHandler,
+  QueuedInterceptor,
+} from "../../platform/http";
+import { AppApiTimeoutException } from "../exception/app-api-timeout-exception";
+
+/** Ends every error chain, with time-outs turned into the application's own exception. */
+export class ExceptionWrapperInterceptor extends QueuedInterceptor {
+  readonly timeoutTypes: readonly HttpExceptionType[] = [
+    "connectionTimeout",
+    "receiveTimeout",
+    "sendTimeout",
+  ];
+
+  override onError(error: HttpException, handler: InterceptorHandler<HttpException>): void {
+    if (error.message && this.timeoutTypes.includes(error.type)) {
+      handler.reject(new AppApiTimeoutException(error));
+    } else {
+      handler.reject(error);
+    }
+  }
+}

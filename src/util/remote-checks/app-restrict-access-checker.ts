@@ -1,0 +1,34 @@
+import { AbstractAppApiClient } from "../../app-api/abstract-app-api-client";
+import { settings } from "../../environment/settings";
+import { AppLogger } from "../../logging/app-logger";
+import { type PlainHttpResponse, plainHttpGet } from "../../platform/plain-http-get";
+import { ServiceRegistry } from "../../platform/service-registry";
+import { AppRestrictAccessResult } from "./app-restrict-access-result";
+import { decodeJsonObject } from "./decode-json-object";
+
+/** Reads the forced-block document; only the production cloud can be blocked. */
+export class AppRestrictAccessChecker {
+  constructor(
+    private readonly _get: (url: string) => Promise<PlainHttpResponse> = plainHttpGet,
+    private readonly _productionApiBaseUrl: string = settings.productionApiBaseUrl,
+    private readonly _forcedBlockUrl: string = settings.forcedBlockUrl,
+  ) {}
+
+  async check(): Promise<AppRestrictAccessResult> {
+    const baseUrl = ServiceRegistry.instance.get(AbstractAppApiClient).baseUrl;
+    if (baseUrl !== this._productionApiBaseUrl) {
+      return AppRestrictAccessResult.granted;
+    }
+    try {
+      const { body } = await this._get(this._forcedBlockUrl);
+      return AppRestrictAccessResult.fromJson(decodeJsonObject(body));
+    } catch (error) {
+      AppLogger.instance().error(
+        "Unable to process response for forced app block",
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return AppRestrictAccessResult.granted;
+    }
+  }
+}
