@@ -1,24 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { base64url, userClaims as claims, tokenWith } from "../test-support/token-fixture";
 import { AppApiJwt } from "./app-api-jwt";
 import { Base64 } from "./base64";
-
-function base64url(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)))
-    .replaceAll("+", "-")
-    .replaceAll("/", "_")
-    .replaceAll("=", "");
-}
-
-export function tokenWith(claims: Record<string, unknown>): string {
-  return `${base64url('{"alg":"none"}')}.${base64url(JSON.stringify(claims))}.c2ln`;
-}
-
-const claims = {
-  role: "securedb_role_user",
-  exp: 1_800_000_000,
-  refreshExp: 1_900_000_000,
-  refreshToken: "r",
-};
 
 describe("AppApiJwt.fromJwtString", () => {
   it("keeps the expiry and the raw token after the scheme", () => {
