@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLogger } from "../../logging/app-logger";
 import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
 import type { HeaterSelectionModel } from "./heater-selection-model";
 import { RefreshModel } from "./refresh-model";
 
@@ -24,12 +24,11 @@ describe("RefreshModel", () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   // Vitest fails the run on an unhandled rejection, so a leaked failure would show too.
   it("drops a failing tick without a log entry and keeps polling", async () => {
-    const log = vi.spyOn(AppLogger.instance(), "log");
+    const reporter = installRecordingCrashReporter();
     const failing = vi.fn(async () => {
       throw new Error("offline");
     });
@@ -39,7 +38,7 @@ describe("RefreshModel", () => {
     await model.refreshNow();
     expect(failing).toHaveBeenCalledTimes(4);
     expect(vi.getTimerCount()).toBe(1);
-    expect(log).not.toHaveBeenCalled();
+    expect(reporter.logEntries).toEqual([]);
     model.dispose();
   });
 

@@ -1,0 +1,65 @@
+import { act, render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it } from "vitest";
+import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { createModelScope } from "../../platform/change-notifier/create-model-scope";
+import { useListenable } from "../../platform/change-notifier/use-listenable";
+import { DeviceAwareProvider } from "./device-aware-provider";
+import { DevicesAwareChangeNotifier } from "./devices-aware-change-notifier";
+import type { HeaterSelectionModel } from "./heater-selection-model";
+
+class Heaters extends ChangeNotifier implements HeaterSelectionModel {
+  heaterIds: string[] = [];
+  selectedHeaterId = "";
+  select(id: string): void {
+    this.heaterIds = [id];
+    this.selectedHeaterId = id;
+    this.notifyListeners();
+  }
+}
+
+class ScreenModel extends DevicesAwareChangeNotifier {
+  seenHeaters: string[] = [];
+  override updateGlobalHeaterModel(): void {
+    this.seenHeaters.push(this.globalHeaterModel.selectedHeaterId);
+    this.notifyListeners();
+  }
+}
+
+const ScreenScope = createModelScope<ScreenModel>("ScreenModel");
+
+function Screen() {
+  const model = useListenable(ScreenScope.useModel());
+  return <p>seen {model.seenHeaters.join(",")}</p>;
+}
+
+describe("DeviceAwareProvider", () => {
+  it("updates its one model once when provided and on every heater change, then disposes it", async () => {
+    const heaters = new Heaters();
+    const made: ScreenModel[] = [];
+    const view = render(
+      <StrictMode>
+        <DeviceAwareProvider
+          scope={ScreenScope}
+          create={() => {
+            const model = new ScreenModel(heaters);
+            made.push(model);
+            return model;
+          }}
+        >
+          <Screen />
+        </DeviceAwareProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    act(() => heaters.select("h1"));
+    expect(view.getByText("seen ,h1")).toBeInTheDocument();
+    expect(made).toHaveLength(1);
+
+    view.unmount();
+    await act(async () => {});
+    heaters.select("h2");
+    expect(made[0]?.isDisposed).toBe(true);
+    expect(made[0]?.seenHeaters).toEqual(["", "h1"]);
+  });
+});
