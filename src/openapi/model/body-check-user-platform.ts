@@ -1,0 +1,10 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const BodyCheckUserPlatform = defineModel("BodyCheckUserPlatform", {
+  email: required("email", text),
+});
+export type BodyCheckUserPlatform = ValueOf<typeof BodyCheckUserPlatform>;
+export const BodyCheckUserPlatformBuilder = BodyCheckUserPlatform.Builder;
+export type BodyCheckUserPlatformBuilder = BuilderOf<typeof BodyCheckUserPlatform>;

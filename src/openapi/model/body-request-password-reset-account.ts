@@ -1,0 +1,12 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const BodyRequestPasswordResetAccount = defineModel("BodyRequestPasswordResetAccount", {
+  email: required("email", text),
+});
+export type BodyRequestPasswordResetAccount = ValueOf<typeof BodyRequestPasswordResetAccount>;
+export const BodyRequestPasswordResetAccountBuilder = BodyRequestPasswordResetAccount.Builder;
+export type BodyRequestPasswordResetAccountBuilder = BuilderOf<
+  typeof BodyRequestPasswordResetAccount
+>;

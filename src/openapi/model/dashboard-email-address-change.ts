@@ -1,0 +1,10 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const DashboardEmailAddressChange = defineModel("DashboardEmailAddressChange", {
+  newEmail: required("new_email", text),
+});
+export type DashboardEmailAddressChange = ValueOf<typeof DashboardEmailAddressChange>;
+export const DashboardEmailAddressChangeBuilder = DashboardEmailAddressChange.Builder;
+export type DashboardEmailAddressChangeBuilder = BuilderOf<typeof DashboardEmailAddressChange>;

@@ -1,0 +1,10 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const ForcePasswordChange = defineModel("ForcePasswordChange", {
+  newPassword: required("new_password", text),
+});
+export type ForcePasswordChange = ValueOf<typeof ForcePasswordChange>;
+export const ForcePasswordChangeBuilder = ForcePasswordChange.Builder;
+export type ForcePasswordChangeBuilder = BuilderOf<typeof ForcePasswordChange>;

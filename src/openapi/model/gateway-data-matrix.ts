@@ -1,0 +1,11 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const GatewayDataMatrix = defineModel("GatewayDataMatrix", {
+  mac: required("mac", text),
+  checkCode: required("check_code", text),
+});
+export type GatewayDataMatrix = ValueOf<typeof GatewayDataMatrix>;
+export const GatewayDataMatrixBuilder = GatewayDataMatrix.Builder;
+export type GatewayDataMatrixBuilder = BuilderOf<typeof GatewayDataMatrix>;

@@ -1,0 +1,12 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, nullable, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const Hardware = defineModel("Hardware", {
+  type: required("type", text),
+  serialNumber: required("serial_number", text),
+  firmwareVersion: nullable("firmware_version", text),
+});
+export type Hardware = ValueOf<typeof Hardware>;
+export const HardwareBuilder = Hardware.Builder;
+export type HardwareBuilder = BuilderOf<typeof Hardware>;

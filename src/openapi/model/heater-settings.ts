@@ -1,0 +1,10 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, optional, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const HeaterSettings = defineModel("HeaterSettings", {
+  name: optional("name", text),
+});
+export type HeaterSettings = ValueOf<typeof HeaterSettings>;
+export const HeaterSettingsBuilder = HeaterSettings.Builder;
+export type HeaterSettingsBuilder = BuilderOf<typeof HeaterSettings>;

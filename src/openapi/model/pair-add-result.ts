@@ -1,0 +1,10 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const PairAddResult = defineModel("PairAddResult", {
+  statusUrl: required("status_url", text),
+});
+export type PairAddResult = ValueOf<typeof PairAddResult>;
+export const PairAddResultBuilder = PairAddResult.Builder;
+export type PairAddResultBuilder = BuilderOf<typeof PairAddResult>;

@@ -1,0 +1,11 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const PasswordChange = defineModel("PasswordChange", {
+  currentPassword: required("current_password", text),
+  newPassword: required("new_password", text),
+});
+export type PasswordChange = ValueOf<typeof PasswordChange>;
+export const PasswordChangeBuilder = PasswordChange.Builder;
+export type PasswordChangeBuilder = BuilderOf<typeof PasswordChange>;

@@ -1,0 +1,12 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { text } from "../scalar-types";
+
+export const PasswordReset = defineModel("PasswordReset", {
+  email: required("email", text),
+  newPassword: required("new_password", text),
+  resetToken: required("reset_token", text),
+});
+export type PasswordReset = ValueOf<typeof PasswordReset>;
+export const PasswordResetBuilder = PasswordReset.Builder;
+export type PasswordResetBuilder = BuilderOf<typeof PasswordReset>;

@@ -1,0 +1,10 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { Platform } from "./platform";
+
+export const PlatformCheck = defineModel("PlatformCheck", {
+  platform: required("platform", Platform.wireType),
+});
+export type PlatformCheck = ValueOf<typeof PlatformCheck>;
+export const PlatformCheckBuilder = PlatformCheck.Builder;
+export type PlatformCheckBuilder = BuilderOf<typeof PlatformCheck>;

@@ -1,0 +1,4 @@
+import { defineEnum, type MemberOf } from "../enumeration";
+
+export const SchemaType = defineEnum("SchemaType", ["CUSTOM", "STATISTICS", "STATUS", "CPUINFO"]);
+export type SchemaType = MemberOf<typeof SchemaType>;

@@ -1,0 +1,4 @@
+import { defineEnum, type MemberOf } from "../enumeration";
+
+export const TemperatureUnit = defineEnum("TemperatureUnit", ["CELSIUS", "FAHRENHEIT"]);
+export type TemperatureUnit = MemberOf<typeof TemperatureUnit>;

@@ -1,0 +1,14 @@
+import { defineModel } from "../define-model";
+import { type BuilderOf, nullable, required, type ValueOf } from "../model-description";
+import { integer, number, text } from "../scalar-types";
+
+export const Zone = defineModel("Zone", {
+  zoneNumber: required("zone_number", integer),
+  name: required("name", text),
+  temperatureHeaterSetpoint: nullable("temperature_heater_setpoint", number),
+  temperatureRoom: nullable("temperature_room", number),
+  thermostatType: nullable("thermostat_type", text),
+});
+export type Zone = ValueOf<typeof Zone>;
+export const ZoneBuilder = Zone.Builder;
+export type ZoneBuilder = BuilderOf<typeof Zone>;
