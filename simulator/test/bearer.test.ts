@@ -47,11 +47,12 @@ describe("bearer check", () => {
     for (const operation of operations.filter((candidate) => candidate.secured)) {
       const path = concrete(operation.path);
       const body = operation.method === "GET" || operation.method === "DELETE" ? undefined : {};
-      for (const headers of [
+      const headerSets: Record<string, string>[] = [
         {},
         { authorization: `Bearer ${foreign}` },
         { authorization: token },
-      ]) {
+      ];
+      for (const headers of headerSets) {
         const answer = await sim.call(operation.method, path, { body, headers });
         expect(answer.status, `${operation.name} ${JSON.stringify(headers)}`).toBe(401);
       }
