@@ -21,9 +21,9 @@ function readMark(state: unknown, session: string): HistoryMark | undefined {
 }
 
 /**
- * Keeps one browser history entry per page of the navigator, so that the browser's back (and the
- * Android back key, which a WebView turns into a history back) pops the top page. Returns the
- * unbinding.
+ * Keeps one browser history entry per page of the navigator (and per local history entry), so that
+ * the browser's back (and the Android back key, which a WebView turns into a history back) pops
+ * the top page. Returns the unbinding.
  */
 export function bindBrowserHistory(navigator: RouteNavigator, win: Window = window): () => void {
   // Entries of an earlier binding (a reload, a remount) carry another session and are ignored.
@@ -40,7 +40,7 @@ export function bindBrowserHistory(navigator: RouteNavigator, win: Window = wind
     if (traversing || handlingBack) {
       return;
     }
-    const wanted = navigator.pages.length;
+    const wanted = navigator.depth;
     if (depth > wanted) {
       // Completed by the popstate that this traversal causes.
       traversing = true;
@@ -57,7 +57,7 @@ export function bindBrowserHistory(navigator: RouteNavigator, win: Window = wind
     handlingBack = true;
     try {
       // Each page above the entry that the user went back to may refuse.
-      while (navigator.pages.length > wanted) {
+      while (navigator.depth > wanted) {
         if (!(await navigator.maybePop())) {
           break;
         }

@@ -5,7 +5,10 @@ export interface Navigation {
   /** Settles with the result given to `pop` when the pushed page goes (undefined when it is removed). */
   push(routeName: string, args?: unknown): Promise<unknown>;
   pushPage(page: PageRoute): Promise<unknown>;
-  /** Pops the top page without asking it; the bottom page is never popped. */
+  /**
+   * Closes what the top page has open, else pops it without asking it; the bottom page is never
+   * popped.
+   */
   pop(result?: unknown): boolean;
   /** Pops the top page unless it refuses (what the back key does). */
   maybePop(result?: unknown): Promise<boolean>;
@@ -23,4 +26,5 @@ export interface Navigation {
   pushPageAndRemoveUntil(page: PageRoute, predicate: RoutePredicate): Promise<unknown>;
   /** Registers a guard of the page `pageId`; returns its removal. */
   addPopGuard(pageId: number, guard: PopGuard): () => void;
+  addLocalHistoryEntry(pageId: number, onRemove: () => void): () => void;
 }

@@ -5,6 +5,7 @@ import { ScreenOnTopContext } from "../lifecycle/screen-on-top-context";
 import { NavigatorView } from "./navigator-view";
 import { routeNamed } from "./page-route";
 import { RouteNavigator } from "./route-navigator";
+import { useLocalHistoryEntry } from "./use-local-history-entry";
 import { useNavigator } from "./use-navigator";
 import { usePage } from "./use-page";
 import { usePopGuard } from "./use-pop-guard";
@@ -56,6 +57,27 @@ function Guarded({ allow }: { allow: () => boolean }) {
 
 function nextPopState() {
   return new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+}
+
+function Drawer() {
+  const [open, setOpen] = useState(false);
+  useLocalHistoryEntry(open, () => setOpen(false));
+  return (
+    <div>
+      <p>drawer {open ? "open" : "closed"}</p>
+      <button type="button" onClick={() => setOpen(!open)}>
+        toggle
+      </button>
+    </div>
+  );
+}
+
+/** Which of the navigator's history entries is the current one. */
+function historyIndex(): unknown {
+  const state: unknown = window.history.state;
+  return typeof state === "object" && state !== null && "routeNavigator" in state
+    ? (state.routeNavigator as { index: number }).index
+    : undefined;
 }
 
 function renderNavigator(routes: ConstructorParameters<typeof RouteNavigator>[0]["routes"]) {
@@ -110,12 +132,11 @@ describe("NavigatorView", () => {
         "/a": () => <p>a</p>,
         "/b": () => <p>b</p>,
       });
-      const start = window.history.length;
       act(() => {
         void navigator.push("/a");
         void navigator.push("/b");
       });
-      expect(window.history.length).toBe(start + 2);
+      expect(historyIndex()).toBe(2);
 
       // The navigator steps the history back itself; a person's back comes after that.
       const stepped = nextPopState();
@@ -150,6 +171,24 @@ describe("NavigatorView", () => {
       act(() => window.history.back());
       await waitFor(() => expect(screen.getByText("home")).toBeVisible());
       expect(allow).toHaveBeenCalledTimes(2);
+    });
+
+    it("closes what the first page has open on back, and drops its entry when it closes itself", async () => {
+      renderNavigator({ "/": () => <Drawer /> });
+      expect(historyIndex()).toBe(0);
+      fireEvent.click(screen.getByRole("button", { name: "toggle" }));
+      expect(historyIndex()).toBe(1);
+
+      act(() => window.history.back());
+      expect(await screen.findByText("drawer closed")).toBeVisible();
+      expect(historyIndex()).toBe(0);
+
+      fireEvent.click(screen.getByRole("button", { name: "toggle" }));
+      expect(historyIndex()).toBe(1);
+      const stepped = nextPopState();
+      fireEvent.click(screen.getByRole("button", { name: "toggle" }));
+      await stepped;
+      expect(historyIndex()).toBe(0);
     });
   });
 });

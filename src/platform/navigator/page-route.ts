@@ -16,13 +16,16 @@ export interface PageRoute {
 
 /** What a predicate of `popUntil` and `pushAndRemoveUntil` sees of a page. */
 export interface RouteInfo {
-  readonly name?: string;
+  readonly name?: string | undefined;
+  /** Whether a pop would only close something that the page has open (a drawer). */
+  readonly willHandlePopInternally: boolean;
 }
 
 export type RoutePredicate = (route: RouteInfo) => boolean;
 
+/** The named page once it has nothing of its own left to close. */
 export function routeNamed(name: string): RoutePredicate {
-  return (route) => route.name === name;
+  return (route) => route.name === name && !route.willHandlePopInternally;
 }
 
 /** Asked before a back-key or browser-back pop; answering false keeps the page. */

@@ -156,6 +156,41 @@ describe("RouteNavigator", () => {
     });
   });
 
+  describe("local history entries", () => {
+    it("are closed by pops before the page, without asking its guards, also on the first page", async () => {
+      const navigator = makeNavigator();
+      const closed: string[] = [];
+      const guard = vi.fn(() => false);
+      navigator.addLocalHistoryEntry(navigator.top.id, () => closed.push("drawer"));
+      expect([navigator.canPop(), navigator.depth]).toEqual([true, 2]);
+      expect(navigator.pop()).toBe(true);
+      expect(closed).toEqual(["drawer"]);
+      expect([navigator.canPop(), navigator.depth]).toEqual([false, 1]);
+
+      void navigator.push("/settings");
+      navigator.addPopGuard(navigator.top.id, guard);
+      navigator.addLocalHistoryEntry(navigator.top.id, () => closed.push("menu"));
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      expect(closed).toEqual(["drawer", "menu"]);
+      expect(guard).not.toHaveBeenCalled();
+      expect(names(navigator)).toEqual(["/", "/settings"]);
+    });
+
+    it("keep popUntil going until the named page has nothing of its own left to close", () => {
+      const navigator = makeNavigator();
+      const onRemove = vi.fn();
+      navigator.addLocalHistoryEntry(navigator.top.id, onRemove);
+      const removeSecond = navigator.addLocalHistoryEntry(navigator.top.id, onRemove);
+      removeSecond();
+      void navigator.push("/settings");
+
+      navigator.popUntil(routeNamed("/"));
+      expect(names(navigator)).toEqual(["/"]);
+      expect(onRemove).toHaveBeenCalledOnce();
+      expect(navigator.depth).toBe(1);
+    });
+  });
+
   it("tells listeners of every change and which page is on top", () => {
     const navigator = makeNavigator();
     const listener = vi.fn();

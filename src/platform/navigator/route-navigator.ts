@@ -1,6 +1,6 @@
 import type { Navigation } from "./navigation";
 import type { NavigationObserver } from "./navigation-observer";
-import type { PageRoute, PopGuard, RoutePredicate, RouteTable } from "./page-route";
+import type { PageRoute, PopGuard, RouteInfo, RoutePredicate, RouteTable } from "./page-route";
 
 /** A page on the stack; `id` tells two pushes of the same route apart. */
 export interface NavigatorPage {
@@ -18,6 +18,8 @@ interface Entry {
   readonly page: NavigatorPage;
   readonly settle: (result: unknown) => void;
   readonly guards: PopGuard[];
+  /** Closers of what the page has open (a drawer), last opened last; a pop closes these first. */
+  readonly localEntries: (() => void)[];
 }
 
 /**
@@ -54,6 +56,11 @@ export class RouteNavigator implements Navigation {
     return this.top.id === pageId;
   }
 
+  /** How many pops the stack can take: its pages and their local history entries. */
+  get depth(): number {
+    return this._entries.reduce((sum, entry) => sum + 1 + entry.localEntries.length, 0);
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
     return () => {
@@ -80,10 +87,16 @@ export class RouteNavigator implements Navigation {
   }
 
   pop(result?: unknown): boolean {
-    if (!this.canPop()) {
+    const popped = this._topEntry;
+    const closeLocal = popped.localEntries.pop();
+    if (closeLocal !== undefined) {
+      this._emit();
+      closeLocal();
+      return true;
+    }
+    if (this._entries.length <= 1) {
       return false;
     }
-    const popped = this._topEntry;
     this._setEntries(this._entries.slice(0, -1));
     this._observer?.onPop(popped.page.route.name, this.top.route.name);
     popped.settle(result);
@@ -95,6 +108,10 @@ export class RouteNavigator implements Navigation {
       return false;
     }
     const entry = this._topEntry;
+    // Closing what the page has open is not leaving it, so the guards are not asked.
+    if (entry.localEntries.length > 0) {
+      return this.pop(result);
+    }
     for (const guard of [...entry.guards]) {
       if (!(await guard())) {
         return false;
@@ -105,11 +122,11 @@ export class RouteNavigator implements Navigation {
   }
 
   canPop(): boolean {
-    return this._entries.length > 1;
+    return this._entries.length > 1 || this._topEntry.localEntries.length > 0;
   }
 
   popUntil(predicate: RoutePredicate): void {
-    while (!predicate(this.top.route)) {
+    while (!predicate(this._info(this._topEntry))) {
       if (!this.pop()) {
         return;
       }
@@ -140,7 +157,7 @@ export class RouteNavigator implements Navigation {
   pushPageAndRemoveUntil(page: PageRoute, predicate: RoutePredicate): Promise<unknown> {
     return this._addEntry(page, (entry) => {
       let kept = this._entries.length;
-      while (kept > 0 && !predicate(this._entryAt(kept - 1).page.route)) {
+      while (kept > 0 && !predicate(this._info(this._entryAt(kept - 1)))) {
         kept--;
       }
       const removed = this._entries.slice(kept);
@@ -164,6 +181,36 @@ export class RouteNavigator implements Navigation {
     };
   }
 
+  /**
+   * Registers something that the page `pageId` has open, such as a drawer: the next pop (also a
+   * back) calls `onRemove` instead of popping the page. Returns the removal for when it closes
+   * by other means.
+   */
+  addLocalHistoryEntry(pageId: number, onRemove: () => void): () => void {
+    const entry = this._entries.find((candidate) => candidate.page.id === pageId);
+    if (entry === undefined) {
+      return () => {};
+    }
+    // A closer of its own, so that one callback can be registered twice.
+    const close = () => onRemove();
+    entry.localEntries.push(close);
+    this._emit();
+    return () => {
+      const index = entry.localEntries.indexOf(close);
+      if (index >= 0) {
+        entry.localEntries.splice(index, 1);
+        this._emit();
+      }
+    };
+  }
+
+  private _info(entry: Entry): RouteInfo {
+    return {
+      name: entry.page.route.name,
+      willHandlePopInternally: entry.localEntries.length > 0,
+    };
+  }
+
   private get _topEntry(): Entry {
     return this._entryAt(this._entries.length - 1);
   }
@@ -183,12 +230,16 @@ export class RouteNavigator implements Navigation {
   }
 
   private _createEntry(route: PageRoute, settle: (result: unknown) => void): Entry {
-    return { page: { id: this._nextId++, route }, settle, guards: [] };
+    return { page: { id: this._nextId++, route }, settle, guards: [], localEntries: [] };
   }
 
   private _setEntries(entries: readonly Entry[]): void {
     this._entries = entries;
     this._pages = entries.map((entry) => entry.page);
+    this._emit();
+  }
+
+  private _emit(): void {
     for (const listener of [...this._listeners]) {
       listener();
     }
