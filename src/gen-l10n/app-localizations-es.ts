@@ -155,7 +155,7 @@ const texts = {
   // Settings menu page
   settingsItemDevicesSubtitle: "Gestiona tus dispositivos conectados",
   settingsItemProfileSubtitle: "Consulta y edita tu perfil",
-  settingsItemProfileTitle: "Hola",
+  settingsItemProfileTitle: "¡Hola",
   settingsItemThermostatSubtitle: "Elige el esquema de color de tu termostato",
   settingsTitle: "Ajustes",
   // Pairing

@@ -352,7 +352,7 @@ const texts = {
   errorFallbackMessage:
     "Si è verificato un errore imprevisto. Chiudi e riavvia l'app oppure riprova più tardi.",
   migrationNoticeFaqLinkText: "Domande frequenti",
-  migrationNoticeHeader: "Benvenuto in Duravel Warmora 2.0",
+  migrationNoticeHeader: "Ti diamo il benvenuto in Duravel Warmora 2.0",
   migrationNoticeMessage:
     "Duravel Warmora ora funziona con la nuova piattaforma Duravel Cloud. Leggi le domande frequenti per scoprire che cosa è cambiato.",
   newFeaturesNoticeHeader: "Novità",
