@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
-import { mountOperations } from "./http/operation";
+import { journaled, mountOperations, respond } from "./http/operation";
 import { accountSettingsOperations } from "./routes/account-settings";
 import { accountOperations } from "./routes/accounts";
 import { controlPrefix, controlRoutes } from "./routes/control";
@@ -58,5 +58,11 @@ export function createSimulator(options: Partial<SimulatorOptions> = {}): {
   );
   mountOperations(app, sim, operations);
   app.route(controlPrefix, controlRoutes(sim, operations));
+  // A request that matches no operation is journaled too, so that a wrong path shows in tests.
+  app.notFound((c) => {
+    const notFound = () => respond(404, JSON.stringify({ detail: "Not Found" }));
+    if (c.req.path.startsWith(controlPrefix)) return notFound();
+    return journaled(sim, "unmatched", c.req.raw, async () => notFound());
+  });
   return { app, sim };
 }

@@ -45,7 +45,7 @@ export class Simulation {
   authorize(authorization: string | undefined, pathAccountId: string | undefined): AccountEntry {
     const token = /^Bearer (\S+)$/.exec(authorization ?? "")?.[1];
     const claims = token === undefined ? undefined : this.tokens.read(token);
-    const account = claims && this.world.accounts[claims.sub];
+    const account = claims && ownEntry(this.world.accounts, claims.sub);
     if (!claims || !account || this.tokens.isExpired(claims)) fail(401, "Not authenticated");
     if (pathAccountId !== claims.sub) fail(403, "Not allowed for this account");
     return account;

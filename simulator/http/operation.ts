@@ -54,7 +54,7 @@ function sleep(milliseconds: number, signal: AbortSignal): Promise<void> {
 
 const jsonHeaders = { "content-type": "application/json" };
 
-function respond(status: number, text: string | null): Response {
+export function respond(status: number, text: string | null): Response {
   return new Response(text, { status, headers: text === null ? {} : jsonHeaders });
 }
 
@@ -135,6 +135,28 @@ async function answer(
   return render(reply, fault);
 }
 
+/** Records the request, runs it, and adds the status it was answered with. */
+export async function journaled(
+  sim: Simulation,
+  name: string,
+  request: Request,
+  run: (parsed: ReturnType<typeof parseBody>) => Promise<Response>,
+): Promise<Response> {
+  const parsed = parseBody(await request.text());
+  const entry = sim.journal.record({
+    operation: name,
+    method: request.method,
+    path: new URL(request.url).pathname,
+    contentType: request.headers.get("content-type"),
+    body: parsed.body ?? null,
+    bodyMalformed: parsed.malformed,
+    bearer: /^Bearer /.test(request.headers.get("authorization") ?? ""),
+  });
+  const response = await run(parsed);
+  entry.status = response.status;
+  return response;
+}
+
 /** Mounts each operation with its journal entry, its faults and, when secured, the bearer check. */
 export function mountOperations(
   app: Hono,
@@ -142,21 +164,10 @@ export function mountOperations(
   operations: readonly Operation[],
 ): void {
   for (const operation of operations) {
-    app.on(operation.method, operation.path, async (c) => {
-      const request = c.req.raw;
-      const parsed = parseBody(await c.req.text());
-      const entry = sim.journal.record({
-        operation: operation.name,
-        method: operation.method,
-        path: new URL(request.url).pathname,
-        contentType: request.headers.get("content-type"),
-        body: parsed.body ?? null,
-        bodyMalformed: parsed.malformed,
-        bearer: /^Bearer /.test(request.headers.get("authorization") ?? ""),
-      });
-      const response = await answer(sim, operation, request, c.req.param(), parsed);
-      entry.status = response.status;
-      return response;
-    });
+    app.on(operation.method, operation.path, (c) =>
+      journaled(sim, operation.name, c.req.raw, (parsed) =>
+        answer(sim, operation, c.req.raw, c.req.param(), parsed),
+      ),
+    );
   }
 }

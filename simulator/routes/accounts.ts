@@ -2,7 +2,7 @@ import type { Operation } from "../http/operation";
 import { fail, invalid, json, noContent } from "../http/reply";
 import { bodyObject, required } from "../http/validate";
 import type { JsonObject } from "../json";
-import type { Simulation } from "../simulation";
+import { ownEntry, type Simulation } from "../simulation";
 import type { AccountWire, AddressWire } from "../world/wire";
 import type { AccountEntry } from "../world/world";
 
@@ -70,7 +70,7 @@ export function accountOperations(sim: Simulation): Operation[] {
       enumPath: ["role"],
       handle: ({ body }) => {
         const claims = sim.tokens.read(required(bodyObject(body), "jwt", "string"));
-        const account = claims && sim.world.accounts[claims.sub];
+        const account = claims && ownEntry(sim.world.accounts, claims.sub);
         if (!claims || !account || !sim.tokens.isRenewable(claims)) {
           fail(401, "Token can not be renewed");
         }

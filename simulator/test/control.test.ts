@@ -139,6 +139,20 @@ describe("journal", () => {
     expect(JSON.stringify(journal)).not.toContain(token);
   });
 
+  it("records a request that matches no operation", async () => {
+    await sim.control("DELETE", "/journal");
+    const answer = await sim.call("GET", `${demoAccountPath}/gateways/`, { token });
+    expect(answer.status).toBe(404);
+    expect((await sim.control("GET", "/journal")).body).toEqual([
+      expect.objectContaining({
+        operation: "unmatched",
+        path: "/v1/accounts/account-demo/gateways/",
+        bearer: true,
+        status: 404,
+      }),
+    ]);
+  });
+
   it("marks a malformed request body and answers it with 400", async () => {
     await sim.control("DELETE", "/journal");
     const answer = await sim.call("PATCH", `${demoHeaterPath}/zones/1`, {
