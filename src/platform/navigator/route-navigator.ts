@@ -171,14 +171,7 @@ export class RouteNavigator implements Navigation {
   }
 
   addPopGuard(pageId: number, guard: PopGuard): () => void {
-    const entry = this._entries.find((candidate) => candidate.page.id === pageId);
-    entry?.guards.push(guard);
-    return () => {
-      const index = entry?.guards.indexOf(guard) ?? -1;
-      if (index >= 0) {
-        entry?.guards.splice(index, 1);
-      }
-    };
+    return this._addToPage(pageId, (entry) => entry.guards, guard, false);
   }
 
   /**
@@ -187,19 +180,38 @@ export class RouteNavigator implements Navigation {
    * by other means.
    */
   addLocalHistoryEntry(pageId: number, onRemove: () => void): () => void {
+    // A closer of its own, so that one callback can be registered twice.
+    return this._addToPage(
+      pageId,
+      (entry) => entry.localEntries,
+      () => onRemove(),
+      true,
+    );
+  }
+
+  /** Adds to a list of the page, if it is still on the stack; returns the removal. */
+  private _addToPage<T>(
+    pageId: number,
+    list: (entry: Entry) => T[],
+    item: T,
+    changesDepth: boolean,
+  ): () => void {
     const entry = this._entries.find((candidate) => candidate.page.id === pageId);
     if (entry === undefined) {
       return () => {};
     }
-    // A closer of its own, so that one callback can be registered twice.
-    const close = () => onRemove();
-    entry.localEntries.push(close);
-    this._emit();
+    const items = list(entry);
+    items.push(item);
+    if (changesDepth) {
+      this._emit();
+    }
     return () => {
-      const index = entry.localEntries.indexOf(close);
+      const index = items.indexOf(item);
       if (index >= 0) {
-        entry.localEntries.splice(index, 1);
-        this._emit();
+        items.splice(index, 1);
+        if (changesDepth) {
+          this._emit();
+        }
       }
     };
   }
