@@ -10,7 +10,11 @@ import type { Serializers, WireType } from "../wire-type";
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
 /** The security entry of every secured operation. */
-export const bearerEntry: SecurityEntry = { type: "http", scheme: "bearer", name: "HTTPBearer" };
+export const bearerEntry: SecurityEntry = Object.freeze({
+  type: "http",
+  scheme: "bearer",
+  name: "HTTPBearer",
+});
 
 /** One operation of the cloud interface, declared as a line of its endpoint class. */
 export interface OperationSpec<P extends readonly string[], R> {
