@@ -3,12 +3,8 @@ import type { RouteNavigator } from "./route-navigator";
 const stateKey = "routeNavigator";
 let sessions = 0;
 
-interface HistoryMark {
-  readonly session: string;
-  readonly index: number;
-}
-
-function readMark(state: unknown, session: string): HistoryMark | undefined {
+/** The position of one of this binding's entries, or undefined for any other entry. */
+function readIndex(state: unknown, session: string): number | undefined {
   if (typeof state !== "object" || state === null || !(stateKey in state)) {
     return undefined;
   }
@@ -17,7 +13,7 @@ function readMark(state: unknown, session: string): HistoryMark | undefined {
     return undefined;
   }
   const { session: markSession, index } = mark as Record<string, unknown>;
-  return markSession === session && typeof index === "number" ? { session, index } : undefined;
+  return markSession === session && typeof index === "number" ? index : undefined;
 }
 
 /**
@@ -70,17 +66,17 @@ export function bindBrowserHistory(navigator: RouteNavigator, win: Window = wind
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const entry = readMark(event.state, session);
+    const index = readIndex(event.state, session);
     if (traversing) {
       traversing = false;
-      depth = entry === undefined ? depth : entry.index + 1;
+      depth = index === undefined ? depth : index + 1;
       sync();
       return;
     }
-    if (entry === undefined) {
+    if (index === undefined) {
       return;
     }
-    depth = entry.index + 1;
+    depth = index + 1;
     // A back while a page is still deciding (its guard may show a dialog) pops nothing more; the
     // sync after that decision puts the entries back.
     if (!handlingBack) {
