@@ -14,6 +14,25 @@ export type RecordedCrashEvent =
   | { kind: "context"; name: string; context: Record<string, unknown> }
   | { kind: "tag"; key: string; value: string };
 
+export type RecordedLogEntry = Extract<
+  RecordedCrashEvent,
+  { kind: "breadcrumb" | "message" | "exception" }
+>;
+
+const isLogEntry = (event: RecordedCrashEvent): event is RecordedLogEntry =>
+  event.kind === "breadcrumb" || event.kind === "message" || event.kind === "exception";
+
+function describeLogEntry(entry: RecordedLogEntry): string {
+  switch (entry.kind) {
+    case "breadcrumb":
+      return `${entry.breadcrumb.level}: ${entry.breadcrumb.message}`;
+    case "message":
+      return `${entry.level}: ${entry.message}`;
+    case "exception":
+      return `exception: ${entry.options.transaction ?? ""}`;
+  }
+}
+
 /** Keeps everything in order of arrival, for tests and the browser-test build. */
 export class RecordingCrashReporter implements CrashReporter {
   readonly events: RecordedCrashEvent[] = [];
@@ -53,8 +72,13 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 
   /** Breadcrumbs, messages and exceptions only: the entries a log line can produce. */
-  get logEntries(): RecordedCrashEvent[] {
-    return this.events.filter((e) => e.kind !== "context" && e.kind !== "tag");
+  get logEntries(): RecordedLogEntry[] {
+    return this.events.filter(isLogEntry);
+  }
+
+  /** The log entries as "level: message", an exception as "exception: " and its transaction. */
+  get logLines(): string[] {
+    return this.logEntries.map(describeLogEntry);
   }
 }
 

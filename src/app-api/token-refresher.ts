@@ -1,0 +1,47 @@
+import { Openapi } from "../openapi/api";
+import { JWTToken } from "../openapi/model/jwt-token";
+import { HttpClient, type Transport } from "../platform/http";
+import { ApiSentryInterceptor } from "./interceptors/api-sentry-interceptor";
+import { ExceptionWrapperInterceptor } from "./interceptors/exception-wrapper-interceptor";
+
+/** Bounds one renewal as a whole: it runs inside the request queue, and sending is unbounded. */
+export const RENEWAL_DEADLINE_MS = 10_000;
+
+/** Renews the access token over a client of its own, so renewal never meets its own trigger. */
+export class TokenRefresher {
+  private readonly _apiClient: Openapi;
+
+  constructor(baseUrl: string, transport?: Transport) {
+    this._apiClient = new Openapi(
+      baseUrl,
+      [new ApiSentryInterceptor(), new ExceptionWrapperInterceptor()],
+      new HttpClient({ baseUrl, connectTimeout: 5000, receiveTimeout: 3000 }, transport),
+    );
+  }
+
+  async refresh(rawToken: string): Promise<string> {
+    const body = JWTToken.build((b) => {
+      b.jwt = rawToken;
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error("Token renewal took too long")),
+        RENEWAL_DEADLINE_MS,
+      );
+    });
+    try {
+      const response = await Promise.race([
+        this._apiClient.getAccountsApi().refreshAuthenticationToken(body),
+        deadline,
+      ]);
+      const token = response.data;
+      if (token === undefined) {
+        throw new Error("The renewal reply holds no token");
+      }
+      return token.jwt;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
