@@ -92,7 +92,7 @@ export type ModelValue<D extends ModelDescription> = {
 };
 
 export type ModelBuilder<D extends ModelDescription> = {
-  [K in keyof D]: FieldSlot<D[K]>;
+  -readonly [K in keyof D]: FieldSlot<D[K]>;
 } & {
   /** Makes `value` the kept value; slots set earlier are overwritten at the next slot access. */
   replace(value: ModelValue<D>): ModelBuilder<D>;
