@@ -1,6 +1,7 @@
 import { FaultTable } from "./faults";
 import { fail } from "./http/reply";
 import { Journal } from "./journal";
+import { found, ownEntry } from "./lookup";
 import { type Clock, TokenIssuer } from "./tokens";
 import { type Credentials, type Scenario, seedWorld } from "./world/seed";
 import type { AccountEntry, HeaterEntry, World } from "./world/world";
@@ -52,17 +53,10 @@ export class Simulation {
   }
 
   heater(account: AccountEntry, heaterId: string | undefined): HeaterEntry {
-    const heater = heaterId === undefined ? undefined : ownEntry(account.heaters, heaterId);
-    if (!heater) fail(404, "Heater not found");
-    return heater;
+    return found(account.heaters, heaterId, "Heater not found");
   }
 
   private seed(scenario: Scenario): World {
     return seedWorld(scenario, this.options.credentials, this.now());
   }
-}
-
-/** Looks up a record member by an id from outside, never reaching inherited members. */
-export function ownEntry<T>(record: Record<string, T>, key: string): T | undefined {
-  return Object.hasOwn(record, key) ? record[key] : undefined;
 }

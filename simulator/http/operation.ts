@@ -71,7 +71,7 @@ function withTextAt(body: JsonValue, path: readonly string[], text: string): Jso
   return copy;
 }
 
-function render(reply: Reply, fault: Fault | undefined): Response {
+export function render(reply: Reply, fault?: Fault): Response {
   const text = reply.body === undefined ? null : JSON.stringify(reply.body);
   switch (fault?.kind) {
     case "emptyBody":

@@ -2,7 +2,8 @@ import type { Operation } from "../http/operation";
 import { fail, invalid, json, noContent } from "../http/reply";
 import { bodyObject, required } from "../http/validate";
 import type { JsonObject } from "../json";
-import { ownEntry, type Simulation } from "../simulation";
+import { ownEntry } from "../lookup";
+import type { Simulation } from "../simulation";
 import type { AccountWire, AddressWire } from "../world/wire";
 import type { AccountEntry } from "../world/world";
 

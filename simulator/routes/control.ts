@@ -1,9 +1,10 @@
 import { type Context, Hono } from "hono";
 import type { Fault, FaultRule } from "../faults";
-import type { Operation } from "../http/operation";
+import { type Operation, render } from "../http/operation";
 import { fail, json, noContent, type Reply, ReplyError } from "../http/reply";
 import { isJsonObject, type JsonObject, type JsonValue } from "../json";
-import { ownEntry, type Simulation } from "../simulation";
+import { ownEntry } from "../lookup";
+import type { Simulation } from "../simulation";
 import type { PairingStep } from "../world/pairing-scripts";
 import { type Scenario, scenarios } from "../world/seed";
 import { actionStatuses, frontendErrors } from "../world/wire";
@@ -22,19 +23,13 @@ async function readBody(c: Context): Promise<JsonValue | undefined> {
   }
 }
 
-function send(c: Context, reply: Reply): Response {
-  return reply.body === undefined
-    ? c.body(null, reply.status as 204)
-    : c.json(reply.body, reply.status as 200);
-}
-
 /** Runs a control handler and turns its ReplyError into the reply it carries. */
 function handler(run: (c: Context, body: JsonValue | undefined) => Reply | Promise<Reply>) {
   return async (c: Context) => {
     try {
-      return send(c, await run(c, await readBody(c)));
+      return render(await run(c, await readBody(c)));
     } catch (error) {
-      if (error instanceof ReplyError) return send(c, error.reply);
+      if (error instanceof ReplyError) return render(error.reply);
       throw error;
     }
   };

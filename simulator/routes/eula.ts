@@ -1,13 +1,13 @@
 import type { Operation } from "../http/operation";
-import { fail, json, noContent } from "../http/reply";
-import { ownEntry, type Simulation } from "../simulation";
+import { json, noContent } from "../http/reply";
+import { found, ownEntry } from "../lookup";
+import type { Simulation } from "../simulation";
 import { eulaId } from "../world/seed";
 
 export function eulaOperations(sim: Simulation): Operation[] {
   const eula = (id: string | undefined) => {
-    const terms = id === undefined ? undefined : ownEntry(sim.world.terms, id);
-    if (id === undefined || !terms) fail(404, "Terms of use not found");
-    return json(200, { eula_id: id, content: terms.content });
+    const { content } = found(sim.world.terms, id, "Terms of use not found");
+    return json(200, { eula_id: id ?? "", content });
   };
   return [
     {

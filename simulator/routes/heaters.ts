@@ -1,7 +1,8 @@
 import type { Operation } from "../http/operation";
-import { fail, json, noContent } from "../http/reply";
+import { json, noContent } from "../http/reply";
 import { bodyObject, optional } from "../http/validate";
-import { ownEntry, type Simulation } from "../simulation";
+import { found } from "../lookup";
+import type { Simulation } from "../simulation";
 
 export function heaterOperations(sim: Simulation): Operation[] {
   return [
@@ -69,14 +70,8 @@ export function heaterOperations(sim: Simulation): Operation[] {
       path: "/v1/accounts/:account_id/gateways/:gateway_id",
       secured: true,
       enumPath: ["connection_state"],
-      handle: ({ account, params }) => {
-        const gateway =
-          params.gateway_id === undefined
-            ? undefined
-            : ownEntry(account.gateways, params.gateway_id);
-        if (!gateway) fail(404, "Gateway not found");
-        return json(200, gateway);
-      },
+      handle: ({ account, params }) =>
+        json(200, found(account.gateways, params.gateway_id, "Gateway not found")),
     },
   ];
 }

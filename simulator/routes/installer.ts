@@ -1,6 +1,7 @@
 import type { Operation } from "../http/operation";
 import { fail, json, noContent } from "../http/reply";
 import type { Simulation } from "../simulation";
+import { nextNumber } from "../world/world";
 
 const installerPath = "/v1/accounts/:account_id/heaters/:heater_id/installer";
 
@@ -26,11 +27,10 @@ export function installerOperations(sim: Simulation): Operation[] {
       enumPath: ["association_state", "state_name"],
       handle: ({ account, params }) => {
         const heater = sim.heater(account, params.heater_id);
-        sim.world.nextId += 1;
         heater.installer = {
           device_id: heater.heater.heater_id,
           association_state: { state_name: "PENDING", state_change_time: sim.now() },
-          connection_code: `WRM${String(sim.world.nextId).padStart(5, "0")}`,
+          connection_code: `WRM${String(nextNumber(sim.world)).padStart(5, "0")}`,
         };
         return json(200, heater.installer);
       },

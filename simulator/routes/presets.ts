@@ -7,7 +7,8 @@ import {
   required,
   requiredWireText,
 } from "../http/validate";
-import { ownEntry, type Simulation } from "../simulation";
+import { found } from "../lookup";
+import type { Simulation } from "../simulation";
 import { type PresetWire, presetColors, presetTypes, weekdays } from "../world/wire";
 import { newId } from "../world/world";
 
@@ -15,11 +16,8 @@ const presetsPath = "/v1/accounts/:account_id/heaters/:heater_id/presets";
 const presetPath = `${presetsPath}/:preset_id`;
 
 export function presetOperations(sim: Simulation): Operation[] {
-  const presetOf = (presets: Record<string, PresetWire>, presetId: string | undefined) => {
-    const preset = presetId === undefined ? undefined : ownEntry(presets, presetId);
-    if (!preset) fail(404, "Preset not found");
-    return preset;
-  };
+  const presetOf = (presets: Record<string, PresetWire>, presetId: string | undefined) =>
+    found(presets, presetId, "Preset not found");
   return [
     {
       name: "getAllTemperaturePresets",

@@ -1,8 +1,9 @@
 import type { Operation } from "../http/operation";
-import { fail, invalid, json, noContent } from "../http/reply";
+import { invalid, json, noContent } from "../http/reply";
 import { bodyObject, optional, required } from "../http/validate";
 import type { JsonValue } from "../json";
-import { ownEntry, type Simulation } from "../simulation";
+import { found, ownEntry } from "../lookup";
+import type { Simulation } from "../simulation";
 import { type TimeTableItemWire, type TimeTableWire, weekdays } from "../world/wire";
 import type { HeaterEntry } from "../world/world";
 
@@ -28,11 +29,8 @@ function readTimetable(value: JsonValue | undefined, heater: HeaterEntry): TimeT
 const schemePath = "/v1/accounts/:account_id/heaters/:heater_id/zones/:zone_number/scheme/week";
 
 export function weekSchemeOperations(sim: Simulation): Operation[] {
-  const schemeOf = (heater: HeaterEntry, zoneNumber: string | undefined) => {
-    const scheme = zoneNumber === undefined ? undefined : ownEntry(heater.weekSchemes, zoneNumber);
-    if (!scheme) fail(404, "Zone not found");
-    return scheme;
-  };
+  const schemeOf = (heater: HeaterEntry, zoneNumber: string | undefined) =>
+    found(heater.weekSchemes, zoneNumber, "Zone not found");
   return [
     {
       name: "getWeekScheme",

@@ -1,15 +1,14 @@
 import type { Operation } from "../http/operation";
-import { fail, json, noContent } from "../http/reply";
+import { json, noContent } from "../http/reply";
 import { bodyObject, optional } from "../http/validate";
-import { ownEntry, type Simulation } from "../simulation";
+import { found } from "../lookup";
+import type { Simulation } from "../simulation";
 import type { HeaterEntry } from "../world/world";
 
 const zonePath = "/v1/accounts/:account_id/heaters/:heater_id/zones/:zone_number";
 
-export function zoneOf(heater: HeaterEntry, zoneNumber: string | undefined) {
-  const zone = zoneNumber === undefined ? undefined : ownEntry(heater.zones, zoneNumber);
-  if (!zone) fail(404, "Zone not found");
-  return zone;
+function zoneOf(heater: HeaterEntry, zoneNumber: string | undefined) {
+  return found(heater.zones, zoneNumber, "Zone not found");
 }
 
 export function zoneOperations(sim: Simulation): Operation[] {

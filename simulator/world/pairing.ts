@@ -1,6 +1,7 @@
 import { fail, json, type Reply } from "../http/reply";
 import type { JsonObject } from "../json";
-import { ownEntry, type Simulation } from "../simulation";
+import { found, ownEntry } from "../lookup";
+import type { Simulation } from "../simulation";
 import { newHeaterEntry } from "./heater-entry";
 import { isFinal, type PairingStep, pairingScripts } from "./pairing-scripts";
 import type { AccountEntry, PairingAction } from "./world";
@@ -29,9 +30,7 @@ function advance(action: PairingAction): void {
 }
 
 export function pairingAction(account: AccountEntry, gatewayId: string | undefined): PairingAction {
-  const action = gatewayId === undefined ? undefined : ownEntry(account.pairings, gatewayId);
-  if (!action) fail(404, "No pairing action for this gateway");
-  return action;
+  return found(account.pairings, gatewayId, "No pairing action for this gateway");
 }
 
 /** Starts the pairing of a gateway that no account holds and that no running pairing claims. */

@@ -71,7 +71,12 @@ export type World = {
   nextId: number;
 };
 
-export function newId(world: World, prefix: string): string {
+/** The next number of the world's one counter, so that new ids never repeat. */
+export function nextNumber(world: World): number {
   world.nextId += 1;
-  return `${prefix}-${world.nextId}`;
+  return world.nextId;
+}
+
+export function newId(world: World, prefix: string): string {
+  return `${prefix}-${nextNumber(world)}`;
 }
