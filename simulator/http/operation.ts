@@ -109,10 +109,7 @@ async function answer(
 ): Promise<Response> {
   const fault = sim.faults.take(operation.name);
   if (fault?.kind === "status") {
-    return render(
-      { status: fault.status, body: fault.body ?? { detail: "Injected fault" } },
-      undefined,
-    );
+    return render({ status: fault.status, body: fault.body ?? { detail: "Injected fault" } });
   }
   if (fault?.kind === "delay") await sleep(fault.delayMs, request.signal);
   let reply: Reply;
