@@ -16,6 +16,8 @@ export type JournalEntry = {
 // Credentials reach the journal only as a mark, so that reading it over HTTP leaks nothing.
 const secretMembers = new Set(["password", "current_password", "new_password", "jwt"]);
 const redacted = "[redacted]";
+// The development start polls for hours; the oldest entries go so that memory stays bounded.
+const capacity = 10_000;
 
 function redact(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(redact);
@@ -38,6 +40,7 @@ export class Journal {
       status: null,
     };
     this.entries.push(stored);
+    if (this.entries.length > capacity) this.entries.splice(0, this.entries.length - capacity);
     return stored;
   }
 
