@@ -121,7 +121,13 @@ describe("writing", () => {
     const builder = new WeekSchemeSettingsBuilder();
     builder.scheduleEnabled = false;
     expect(builder.timetable.monday.build()).toEqual([]);
+    expect(builder.timetable.build().sunday).toEqual([]);
     expect(WeekSchemeSettings.wireType.write(builder.build())).toEqual({ schedule_enabled: false });
+    builder.timetable.sunday.add(TimeTableItem.build((i) => Object.assign(i, slot("08:00"))));
+    expect(WeekSchemeSettings.wireType.write(builder.build())).toMatchObject({
+      schedule_enabled: false,
+      timetable: { sunday: [{ time: "08:00" }] },
+    });
   });
 
   it("writes an optional nested member that was set whole, even when empty", () => {

@@ -2,7 +2,7 @@ import { isJsonObject, jsonKind } from "./json-value";
 import { ListBuilder } from "./list-builder";
 import type { AnyField } from "./model-description";
 import { MissingFieldError, messageOf, NestedFieldError, readingFailure } from "./model-errors";
-import { combineHash, finishHash, modelText, valueEquals, valueHash } from "./value-semantics";
+import { hashAll, modelText, valueEquals, valueHash } from "./value-semantics";
 import type { WireType } from "./wire-type";
 
 export type CoreField = AnyField & { readonly key: string };
@@ -56,11 +56,7 @@ export class ValueCore {
   }
 
   hashCode(): number {
-    let hash = 0;
-    for (const field of this.#definition.fields) {
-      hash = combineHash(hash, valueHash(this.fieldValue(field)));
-    }
-    return finishHash(hash);
+    return hashAll(this.#definition.fields.map((field) => valueHash(this.fieldValue(field))));
   }
 
   toString(): string {
@@ -83,6 +79,8 @@ type SlotBuilder = BuilderCore | ListBuilder<unknown>;
 export class BuilderCore {
   readonly #definition: ModelDefinition;
   #kept: ValueCore | undefined;
+  // A value this builder built from its own slots, which still describe it.
+  #keptIsOwn = false;
   readonly #slots = new Map<string, unknown>();
   // Nested and list slots that a getter made empty; they count only once something is put in.
   readonly #provisional = new Set<string>();
@@ -94,6 +92,7 @@ export class BuilderCore {
 
   replace(value: ValueCore): this {
     this.#kept = value;
+    this.#keptIsOwn = false;
     this.#changed = true;
     return this;
   }
@@ -112,16 +111,16 @@ export class BuilderCore {
       throw this.#nestedFailure() ?? error;
     }
     this.#kept = new ValueCore(this.#definition, values);
+    this.#keptIsOwn = true;
     return this.#kept;
   }
 
   /** True while nothing was put into this builder or any builder below it since it was made. */
   get pristine(): boolean {
-    if (this.#changed || this.#kept) return false;
-    for (const key of this.#provisional) {
-      if (!(this.#slots.get(key) as SlotBuilder).pristine) return false;
-    }
-    return true;
+    // Unchanged, the slots hold only the builders that getters or `build` made empty.
+    return (
+      !this.#changed && [...this.#slots.values()].every((slot) => (slot as SlotBuilder).pristine)
+    );
   }
 
   getSlot(field: CoreField): unknown {
@@ -176,10 +175,11 @@ export class BuilderCore {
   }
 
   // Copy on first access: the kept value's fields become the slots, then the kept value is dropped.
+  // A value built here needs no copy: the slots it was built from still hold it.
   #copyKept(): void {
     const kept = this.#kept;
-    if (!kept) return;
     this.#kept = undefined;
+    if (!kept || this.#keptIsOwn) return;
     this.#changed = true;
     this.#slots.clear();
     this.#provisional.clear();

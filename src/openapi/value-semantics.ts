@@ -20,13 +20,13 @@ function isValue(candidate: unknown): candidate is Value {
   );
 }
 
-export function combineHash(hash: number, value: number): number {
+function combineHash(hash: number, value: number): number {
   let h = (hash + value) & HASH_MASK;
   h = (h + ((h & 0x7ffff) << 10)) & HASH_MASK;
   return h ^ (h >> 6);
 }
 
-export function finishHash(hash: number): number {
+function finishHash(hash: number): number {
   let h = (hash + ((hash & 0x3ffffff) << 3)) & HASH_MASK;
   h ^= h >> 11;
   return (h + ((h & 0x3fff) << 15)) & HASH_MASK;

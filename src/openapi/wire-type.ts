@@ -1,7 +1,8 @@
 /**
  * How one declared type travels as JSON. The request pattern writes bodies and reads replies only
  * through this seam; models, enumerations, lists and the calendar date each provide one
- * (a model class or enumeration exposes it as its static `wireType`).
+ * (a model class or enumeration exposes it as its static `wireType`; `listOf` in list-type.ts gives
+ * the immutable lists, `freeJson` in scalar-types.ts the untyped replies).
  */
 export interface WireType<T> {
   /** The declared type's name, used in error texts. */
