@@ -46,6 +46,16 @@ describe("RouteNavigator", () => {
     expect(() => new RouteNavigator({ routes, initialRoute: "nope" })).toThrow();
   });
 
+  it("builds a route the table does not hold with the unknown-route builder", () => {
+    const navigator = new RouteNavigator({
+      routes,
+      initialRoute: "later",
+      onUnknownRoute: (name) => () => `placeholder ${name}`,
+    });
+    expect(navigator.top.route.name).toBe("later");
+    expect(navigator.top.route.build()).toBe("placeholder later");
+  });
+
   it("builds a named route with the arguments of its push", () => {
     const builder = vi.fn((args: unknown) => `schedule ${String(args)}`);
     const navigator = new RouteNavigator({

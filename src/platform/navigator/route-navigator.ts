@@ -1,6 +1,13 @@
 import type { Navigation } from "./navigation";
 import type { NavigationObserver } from "./navigation-observer";
-import type { PageRoute, PopGuard, RouteInfo, RoutePredicate, RouteTable } from "./page-route";
+import type {
+  PageRoute,
+  PopGuard,
+  RouteBuilder,
+  RouteInfo,
+  RoutePredicate,
+  RouteTable,
+} from "./page-route";
 
 /** A page on the stack; `id` tells two pushes of the same route apart. */
 export interface NavigatorPage {
@@ -12,6 +19,8 @@ export interface RouteNavigatorOptions {
   readonly routes: RouteTable;
   readonly initialRoute: string;
   readonly observer?: NavigationObserver;
+  /** Builds the screen of a route name the table does not hold; without it such a name throws. */
+  readonly onUnknownRoute?: (routeName: string) => RouteBuilder;
 }
 
 interface Entry {
@@ -29,6 +38,7 @@ interface Entry {
 export class RouteNavigator implements Navigation {
   private readonly _routes: RouteTable;
   private readonly _observer: NavigationObserver | undefined;
+  private readonly _onUnknownRoute: ((routeName: string) => RouteBuilder) | undefined;
   private readonly _listeners = new Set<() => void>();
   private _nextId = 0;
   private _entries: readonly Entry[];
@@ -37,6 +47,7 @@ export class RouteNavigator implements Navigation {
   constructor(options: RouteNavigatorOptions) {
     this._routes = options.routes;
     this._observer = options.observer;
+    this._onUnknownRoute = options.onUnknownRoute;
     // The first page is never pushed, so nobody waits for its result.
     const root = this._createEntry(this.route(options.initialRoute), () => {});
     this._entries = [root];
@@ -71,7 +82,9 @@ export class RouteNavigator implements Navigation {
   /** The page of a named route of the table. */
   route(routeName: string, args?: unknown): PageRoute {
     // Own keys only: "toString" is not a route.
-    const builder = Object.hasOwn(this._routes, routeName) ? this._routes[routeName] : undefined;
+    const builder = Object.hasOwn(this._routes, routeName)
+      ? this._routes[routeName]
+      : this._onUnknownRoute?.(routeName);
     if (builder === undefined) {
       throw new Error(`Unknown route "${routeName}"`);
     }
