@@ -2,9 +2,8 @@ import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { createModelScope } from "../../platform/change-notifier/create-model-scope";
 import { useListenable } from "../../platform/change-notifier/use-listenable";
-import { DeviceAwareProvider } from "./device-aware-provider";
+import { createDeviceAwareScope, DeviceAwareProvider } from "./device-aware-provider";
 import { DevicesAwareChangeNotifier } from "./devices-aware-change-notifier";
 import type { HeaterSelectionModel } from "./heater-selection-model";
 
@@ -26,7 +25,7 @@ class ScreenModel extends DevicesAwareChangeNotifier {
   }
 }
 
-const ScreenScope = createModelScope<ScreenModel>("ScreenModel");
+const ScreenScope = createDeviceAwareScope<ScreenModel>("ScreenModel");
 
 function Screen() {
   const model = useListenable(ScreenScope.useModel());
@@ -61,5 +60,24 @@ describe("DeviceAwareProvider", () => {
     heaters.select("h2");
     expect(made[0]?.isDisposed).toBe(true);
     expect(made[0]?.seenHeaters).toEqual(["", "h1"]);
+  });
+
+  it("makes no model until a screen below reads it", async () => {
+    const heaters = new Heaters();
+    let made = 0;
+    render(
+      <DeviceAwareProvider
+        scope={ScreenScope}
+        create={() => {
+          made += 1;
+          return new ScreenModel(heaters);
+        }}
+      >
+        <p>no reader</p>
+      </DeviceAwareProvider>,
+    );
+    await act(async () => {});
+    act(() => heaters.select("h1"));
+    expect(made).toBe(0);
   });
 });
