@@ -1,0 +1,97 @@
+import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
+import { AppUser } from "../app-api/app-user";
+import { GlobalHeaterModel } from "../global-heater-model";
+import { Openapi } from "../openapi/api";
+import { HttpClient } from "../platform/http";
+import { type ServiceKey, ServiceRegistry } from "../platform/service-registry";
+import { FakeAppApiClient } from "../test-support/fake-app-api-client";
+import { AppGatewayClock } from "../util/app-gateway-clock";
+
+/** For tests: what the fake cloud answers; no body makes an empty reply. */
+export interface FakeReply {
+  readonly status?: number;
+  readonly body?: unknown;
+}
+
+type Reply = FakeReply | (() => Promise<FakeReply>);
+
+export interface SentRequest {
+  readonly line: string;
+  readonly body: unknown;
+}
+
+/**
+ * For tests: a cloud behind the real client root. Each route answers its replies in turn and
+ * repeats the last; anything else is a 404.
+ */
+export class FakeCloud {
+  readonly sent: SentRequest[] = [];
+  readonly api: Openapi;
+  private readonly _routes = new Map<string, Reply[]>();
+
+  constructor() {
+    const client = new HttpClient({ baseUrl: "https://cloud.example" }, async (request) => {
+      const line = `${request.method} ${new URL(request.url).pathname}`;
+      const text = await request.text();
+      this.sent.push({ line, body: text === "" ? undefined : JSON.parse(text) });
+      const replies = this._routes.get(line) ?? [{ status: 404 }];
+      const next = replies.length > 1 ? replies.shift() : replies[0];
+      const reply = typeof next === "function" ? await next() : (next ?? {});
+      const status = reply.status ?? 200;
+      return reply.body === undefined
+        ? new Response(null, { status })
+        : Response.json(reply.body, { status });
+    });
+    this.api = new Openapi("", [], client);
+  }
+
+  on(line: string, ...replies: Reply[]): this {
+    this._routes.set(line, replies);
+    return this;
+  }
+
+  get lines(): string[] {
+    return this.sent.map((request) => request.line);
+  }
+}
+
+export const heaterJson = (heaterId: string, linkedGatewayId?: string) => ({
+  name: "Boiler",
+  heater_id: heaterId,
+  ...(linkedGatewayId === undefined ? {} : { linked_gateway_id: linkedGatewayId }),
+  last_seen: "2026-01-02T03:04:05Z",
+  state: { mode: "RUNNING_WEEK_SCHEME" },
+  hardware: { type: "T1", serial_number: "S1" },
+  number_of_zones: 1,
+});
+
+export const gatewayJson = (gatewayId: string, timeZone: string) => ({
+  gateway_id: gatewayId,
+  mac: "AA:BB",
+  ip_address_local: null,
+  firmware_version: "1.0",
+  time_zone: timeZone,
+  last_seen: "2026-01-02T03:04:05Z",
+  connection_state: "ONLINE",
+});
+
+/** Registers a signed-in user of `accountId` and a client over the cloud's root. */
+export function registerSignedIn(cloud: FakeCloud, accountId = "a1"): AppUser {
+  const user = new AppUser();
+  user.accountId = accountId;
+  ServiceRegistry.instance.register(AppUser, user);
+  new FakeAppApiClient("https://cloud.example", cloud.api).register();
+  return user;
+}
+
+export function clearRegistry(): void {
+  const keys: ServiceKey<unknown>[] = [
+    AppUser,
+    AbstractAppApiClient,
+    GlobalHeaterModel,
+    AppGatewayClock,
+  ];
+  for (const key of keys) {
+    ServiceRegistry.instance.unregister(key);
+  }
+}

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GlobalHeaterModel } from "../global-heater-model";
+import {
+  installRecordingCrashReporter,
+  type RecordingCrashReporter,
+} from "../platform/recording-crash-reporter";
+import { ServiceRegistry } from "../platform/service-registry";
+import {
+  clearRegistry,
+  FakeCloud,
+  type FakeReply,
+  heaterJson,
+  registerSignedIn,
+} from "./fake-cloud";
+import { TemperatureModel } from "./temperature-model";
+
+const HEATERS = "GET /v1/accounts/a1/heaters";
+const HEATER = "GET /v1/accounts/a1/heaters/h1";
+const CAPABILITIES = "GET /v1/accounts/a1/heaters/h1/capabilities";
+const ZONE = "GET /v1/accounts/a1/heaters/h1/zones/1";
+const PATCH_ZONE = "PATCH /v1/accounts/a1/heaters/h1/zones/1";
+
+const zoneJson = (setPoint: number, room = 19.5) => ({
+  zone_number: 1,
+  name: "Living",
+  temperature_heater_setpoint: setPoint,
+  temperature_room: room,
+});
+
+let cloud: FakeCloud;
+let reporter: RecordingCrashReporter;
+let models: TemperatureModel[];
+
+async function temperatureModel(heaters: unknown[] = [heaterJson("h1")]) {
+  cloud
+    .on(HEATERS, { body: heaters })
+    .on(HEATER, { body: heaterJson("h1") })
+    .on(CAPABILITIES, { body: [] });
+  const heaterModel = new GlobalHeaterModel();
+  ServiceRegistry.instance.register(GlobalHeaterModel, heaterModel);
+  await heaterModel.updateModel();
+  cloud.sent.length = 0;
+
+  const model = new TemperatureModel();
+  models.push(model);
+  const listener = vi.fn();
+  model.addListener(listener);
+  // The first round starts at once.
+  await vi.advanceTimersByTimeAsync(0);
+  return { model, listener };
+}
+
+const sentPatches = () => cloud.sent.filter((request) => request.line === PATCH_ZONE);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  reporter = installRecordingCrashReporter();
+  cloud = new FakeCloud();
+  registerSignedIn(cloud);
+  models = [];
+});
+
+afterEach(() => {
+  for (const model of models) model.dispose();
+  vi.useRealTimers();
+  clearRegistry();
+});
+
+describe("TemperatureModel zone poll", () => {
+  it("reads zone 1 at once and every 3 s, notifying after each read", async () => {
+    cloud.on(ZONE, { body: zoneJson(20) }, { body: zoneJson(21.5, 20.5) });
+    const { model, listener } = await temperatureModel();
+    expect(model.setPointTemperature).toBe(20);
+    expect(model.roomTemperature).toBe(19.5);
+    expect(listener).toHaveBeenCalledOnce();
+
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(cloud.lines).toEqual([ZONE]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cloud.lines).toEqual([ZONE, ZONE]);
+    expect(model.setPointTemperature).toBe(21.5);
+    expect(model.roomTemperature).toBe(20.5);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, FakeReply]>([
+    ["a failed read", { status: 500 }],
+    ["an empty reply", {}],
+  ])(
+    "keeps the last zone silently after %s and tries again on the next tick",
+    async (_, failure) => {
+      cloud.on(ZONE, { body: zoneJson(20) }, failure, { body: zoneJson(22) });
+      const { model, listener } = await temperatureModel();
+
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(model.setPointTemperature).toBe(20);
+      expect(listener).toHaveBeenCalledOnce();
+      expect(reporter.logEntries).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(model.setPointTemperature).toBe(22);
+    },
+  );
+
+  it("without a heater sends nothing and notifies nobody", async () => {
+    const { model, listener } = await temperatureModel([]);
+    await vi.advanceTimersByTimeAsync(9000);
+    model.desiredTemperature = 21;
+    listener.mockClear();
+
+    await expect(model.updateTemperature()).resolves.toBe(false);
+
+    expect(cloud.lines).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe("TemperatureModel.updateTemperature", () => {
+  it("sends nothing when the wish is absent or equals the zone's set point", async () => {
+    cloud.on(ZONE, { body: zoneJson(21.5) });
+    const { model } = await temperatureModel();
+
+    await expect(model.updateTemperature()).resolves.toBe(true);
+    model.desiredTemperature = 21.5;
+    await expect(model.updateTemperature()).resolves.toBe(true);
+
+    expect(sentPatches()).toEqual([]);
+  });
+
+  it("sends only the set point, keeps a failed value unsent and sends it again", async () => {
+    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, { status: 500 }, { status: 200 });
+    const { model, listener } = await temperatureModel();
+    model.desiredTemperature = 22;
+    expect(model.desiredTemperatureSent).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    await expect(model.updateTemperature()).resolves.toBe(false);
+    expect(model.desiredTemperatureSent).toBe(false);
+    await expect(model.updateTemperature()).resolves.toBe(true);
+    expect(model.desiredTemperatureSent).toBe(true);
+    // Once sent, nothing more goes out until the user wishes again.
+    await expect(model.updateTemperature()).resolves.toBe(true);
+
+    expect(sentPatches().map((request) => request.body)).toEqual([
+      { temperature_heater_setpoint: 22 },
+      { temperature_heater_setpoint: 22 },
+    ]);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(reporter.logEntries).toEqual([]);
+  });
+
+  it("sends a wish again that equals the one just sent while the zone still reports the old set point", async () => {
+    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, { status: 200 });
+    const { model } = await temperatureModel();
+    model.desiredTemperature = 22;
+    await model.updateTemperature();
+
+    model.desiredTemperature = 22;
+    expect(model.desiredTemperatureSent).toBe(false);
+    await expect(model.updateTemperature()).resolves.toBe(true);
+
+    expect(sentPatches()).toHaveLength(2);
+  });
+
+  it("leaves a wish made while a request was under way unsent", async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const pending = new Promise<FakeReply>((resolve) => {
+      answer = resolve;
+    });
+    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, () => pending, { status: 200 });
+    const { model } = await temperatureModel();
+    model.desiredTemperature = 22;
+    const first = model.updateTemperature();
+    await vi.advanceTimersByTimeAsync(0);
+
+    model.desiredTemperature = 23;
+    answer({ status: 200 });
+    await expect(first).resolves.toBe(true);
+    expect(model.desiredTemperatureSent).toBe(false);
+
+    await model.updateTemperature();
+    expect(sentPatches().map((request) => request.body)).toEqual([
+      { temperature_heater_setpoint: 22 },
+      { temperature_heater_setpoint: 23 },
+    ]);
+  });
+});
