@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { SIMULATOR_PORT } from "./e2e/simulator";
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 if (!existsSync(chromiumPath)) {
@@ -9,8 +10,6 @@ if (!existsSync(chromiumPath)) {
   );
 }
 
-/** The simulator's port for browser tests; the e2e build talks to it (see .env.e2e). */
-export const SIMULATOR_PORT = 8788;
 const MODULE_PORT = 4173;
 
 export default defineConfig({
@@ -32,6 +31,12 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: `npx tsx simulator/main.ts`,
+      env: { SIMULATOR_PORT: String(SIMULATOR_PORT) },
+      url: `http://localhost:${SIMULATOR_PORT}/status/availability`,
+      reuseExistingServer: false,
+    },
     {
       command: `npx vite preview --mode e2e --port ${MODULE_PORT} --strictPort`,
       url: `http://localhost:${MODULE_PORT}`,

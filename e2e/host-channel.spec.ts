@@ -10,11 +10,13 @@ test("the module loads at a phone viewport and answers the host's credentials me
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 
   const refusedId = await sendHostMessage(page, "loginCredentialsChannel", "[1, 2]");
-  await expect.poll(() => postedEnvelopes(page)).toContainEqual({
-    kind: "result",
-    id: refusedId,
-    result: null,
-  });
+  await expect
+    .poll(() => postedEnvelopes(page))
+    .toContainEqual({
+      kind: "result",
+      id: refusedId,
+      result: null,
+    });
   const events = await recordedCrashEvents(page);
   expect(events).toContainEqual(
     expect.objectContaining({

@@ -7,33 +7,44 @@ export type PostedEnvelope = Record<string, unknown>;
  * Injects a host object before the module loads, as the Android host does, and answers the
  * module's method calls with `answers` (channel -> result).
  */
+const defaultAnswers: Record<string, unknown> = {
+  deviceInfoChannel: { manufacturer: "Acme", model: "Phone 7", release: "14", sdkLevel: 34 },
+};
+
 export async function injectHost(page: Page, answers: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((hostAnswers: Record<string, unknown>) => {
-    const posted: Record<string, unknown>[] = [];
-    let listener: ((event: { data: unknown }) => void) | undefined;
-    const host = {
-      posted,
-      postMessage(message: string) {
-        const envelope = JSON.parse(message) as Record<string, unknown>;
-        posted.push(envelope);
-        const channel = String(envelope.channel);
-        if (envelope.kind === "call" && channel in hostAnswers) {
-          setTimeout(() =>
-            listener?.({
-              data: JSON.stringify({ kind: "result", id: envelope.id, result: hostAnswers[channel] }),
-            }),
-          );
-        }
-      },
-      addEventListener(_type: string, l: (event: { data: unknown }) => void) {
-        listener = l;
-      },
-      deliver(data: string) {
-        listener?.({ data });
-      },
-    };
-    Object.assign(globalThis, { warmoraHost: host });
-  }, answers);
+  await page.addInitScript(
+    (hostAnswers: Record<string, unknown>) => {
+      const posted: Record<string, unknown>[] = [];
+      let listener: ((event: { data: unknown }) => void) | undefined;
+      const host = {
+        posted,
+        postMessage(message: string) {
+          const envelope = JSON.parse(message) as Record<string, unknown>;
+          posted.push(envelope);
+          const channel = String(envelope.channel);
+          if (envelope.kind === "call" && channel in hostAnswers) {
+            setTimeout(() =>
+              listener?.({
+                data: JSON.stringify({
+                  kind: "result",
+                  id: envelope.id,
+                  result: hostAnswers[channel],
+                }),
+              }),
+            );
+          }
+        },
+        addEventListener(_type: string, l: (event: { data: unknown }) => void) {
+          listener = l;
+        },
+        deliver(data: string) {
+          listener?.({ data });
+        },
+      };
+      Object.assign(globalThis, { warmoraHost: host });
+    },
+    { ...defaultAnswers, ...answers },
+  );
 }
 
 let nextMessageId = 1;
@@ -43,9 +54,9 @@ export async function sendHostMessage(page: Page, channel: string, payload: stri
   const id = `h${nextMessageId++}`;
   await page.evaluate(
     ({ envelope }) => {
-      (globalThis as unknown as { warmoraHost: { deliver(data: string): void } }).warmoraHost.deliver(
-        envelope,
-      );
+      (
+        globalThis as unknown as { warmoraHost: { deliver(data: string): void } }
+      ).warmoraHost.deliver(envelope);
     },
     { envelope: JSON.stringify({ kind: "message", id, channel, payload }) },
   );
@@ -54,7 +65,8 @@ export async function sendHostMessage(page: Page, channel: string, payload: stri
 
 export async function postedEnvelopes(page: Page): Promise<PostedEnvelope[]> {
   return page.evaluate(
-    () => (globalThis as unknown as { warmoraHost: { posted: PostedEnvelope[] } }).warmoraHost.posted,
+    () =>
+      (globalThis as unknown as { warmoraHost: { posted: PostedEnvelope[] } }).warmoraHost.posted,
   );
 }
 

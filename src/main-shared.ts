@@ -1,6 +1,127 @@
-/** Starts the application with the host's credentials. */
+import { AbstractAppApiClient } from "./app-api/abstract-app-api-client";
+import { AppApiClientDefault } from "./app-api/app-api-client-default";
+import { AppUser } from "./app-api/app-user";
+import { HttpClientAdapterFactory } from "./app-api/http-client-adapter-factory";
+import { AppMaintenanceState } from "./app-maintenance-state";
+import { settings } from "./environment/settings";
+import { GlobalHeaterModel } from "./global-heater-model";
+import { AppLogger } from "./logging/app-logger";
+import { SentryConfigureService } from "./logging/sentry-configure-service";
+import { crashReporter } from "./platform/crash-reporter";
+import type { Transport } from "./platform/http";
+import { AppLifecycle, type AppLifecycleSource } from "./platform/lifecycle/app-lifecycle";
+import { ServiceRegistry } from "./platform/service-registry";
+import { runWarmoraApp } from "./run-warmora-app";
+import { InitialRouteHelper } from "./util/initial-routes/initial-route-helper";
+import { NoticeSeenService } from "./util/notice-seen-service";
+import { AppRestrictAccessChecker } from "./util/remote-checks/app-restrict-access-checker";
+import {
+  DID_MIGRATE_SHARED_PREFERENCES,
+  SharedPreferencesMigrator,
+} from "./util/shared-preferences-migrator";
+import { TermsOfUseService } from "./views/settings/about/terms-of-use/terms-of-use-service";
+
+/** What the start-up runs on; tests replace the network, the status check and the shell. */
+export interface StartUpOptions {
+  transport?: Transport;
+  restrictAccessChecker?: AppRestrictAccessChecker;
+  lifecycle?: AppLifecycleSource;
+  runApp?: (initialRoute: string) => void;
+}
+
+const initializationFailure = (error: unknown) =>
+  `Exception occurred during initialization '${String(error)}'`;
+
+/** Turns the host's credentials into a running application. */
 export async function initializeApp(
-  _email: string,
-  _password: string,
-  _url: string,
-): Promise<void> {}
+  email: string,
+  password: string,
+  url: string,
+  options: StartUpOptions = {},
+): Promise<void> {
+  let migration: { failed: false } | { failed: true; error: unknown } = { failed: false };
+  try {
+    await new SharedPreferencesMigrator(DID_MIGRATE_SHARED_PREFERENCES).migrate();
+  } catch (error) {
+    migration = { failed: true, error };
+  }
+  const outcome = migration;
+  await crashReporter().start({ dsn: settings.sentryDsn }, () => {
+    if (outcome.failed) {
+      // Without the preferences there is no sound start; the error page says so.
+      AppLogger.instance().error(initializationFailure(outcome.error));
+      (options.runApp ?? runWarmoraApp)("error");
+    } else {
+      void runAppWithCredentials(email, password, url, options);
+    }
+  });
+}
+
+export async function runAppWithCredentials(
+  email: string,
+  password: string,
+  url: string,
+  options: StartUpOptions = {},
+): Promise<void> {
+  const runApp = options.runApp ?? runWarmoraApp;
+  let route: string;
+  try {
+    route = await _startUp(email, password, url, options);
+  } catch (error) {
+    try {
+      AppLogger.instance().error(initializationFailure(error));
+    } catch (loggingFailure) {
+      runApp("error");
+      throw loggingFailure;
+    }
+    route = "error";
+  }
+  runApp(route);
+}
+
+/** Registers the shared services, checks the block, signs in and picks the first route. */
+async function _startUp(
+  email: string,
+  password: string,
+  url: string,
+  options: StartUpOptions,
+): Promise<string> {
+  const registry = ServiceRegistry.instance;
+  const user = new AppUser();
+  registry.register(AppUser, user);
+  user.email = email;
+
+  // A web module has no trust store of its own; the factory only decides and reports.
+  await new HttpClientAdapterFactory(24, "certificates/isrgrootx1.pem").createOptionalAdapter();
+  const client = new AppApiClientDefault(
+    url,
+    options.lifecycle ?? AppLifecycle.instance(),
+    options.transport,
+  );
+  registry.register(AbstractAppApiClient, client);
+  if (!registry.isRegistered(GlobalHeaterModel)) {
+    registry.register(GlobalHeaterModel, new GlobalHeaterModel());
+  }
+
+  if (await isInitialMaintenanceStateActive(options.restrictAccessChecker)) {
+    return "/";
+  }
+
+  AppLogger.instance().info("Authenticating to app");
+  user.accountId = await client.authenticate(email, password);
+  SentryConfigureService.instance().configureUserDetailsSentryScope();
+  void user.refreshBetaFeaturesList();
+  return new InitialRouteHelper(
+    new TermsOfUseService(),
+    new NoticeSeenService(),
+  ).determineInitialRoute();
+}
+
+export async function isInitialMaintenanceStateActive(
+  checker: AppRestrictAccessChecker = new AppRestrictAccessChecker(),
+): Promise<boolean> {
+  const result = await checker.check();
+  const active = !result.platformAccessGranted;
+  ServiceRegistry.instance.register(AppMaintenanceState, new AppMaintenanceState(active));
+  return active;
+}

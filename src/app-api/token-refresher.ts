@@ -1,6 +1,7 @@
 import { Openapi } from "../openapi/api";
 import { JWTToken } from "../openapi/model/jwt-token";
 import { HttpClient, type Transport } from "../platform/http";
+import { withinTime } from "../platform/within-time";
 import { ApiSentryInterceptor } from "./interceptors/api-sentry-interceptor";
 import { ExceptionWrapperInterceptor } from "./interceptors/exception-wrapper-interceptor";
 
@@ -23,25 +24,15 @@ export class TokenRefresher {
     const body = JWTToken.build((b) => {
       b.jwt = rawToken;
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject(new Error("Token renewal took too long")),
-        RENEWAL_DEADLINE_MS,
-      );
-    });
-    try {
-      const response = await Promise.race([
-        this._apiClient.getAccountsApi().refreshAuthenticationToken(body),
-        deadline,
-      ]);
-      const token = response.data;
-      if (token === undefined) {
-        throw new Error("The renewal reply holds no token");
-      }
-      return token.jwt;
-    } finally {
-      clearTimeout(timer);
+    const response = await withinTime(
+      this._apiClient.getAccountsApi().refreshAuthenticationToken(body),
+      RENEWAL_DEADLINE_MS,
+      "Token renewal took too long",
+    );
+    const token = response.data;
+    if (token === undefined) {
+      throw new Error("The renewal reply holds no token");
     }
+    return token.jwt;
   }
 }

@@ -1,4 +1,5 @@
 import type { HostBridge } from "./host-bridge/host-bridge";
+import { withinTime } from "./within-time";
 
 /** What the phone tells about itself; the SDK level exists only inside the Android host. */
 export interface DeviceFacts {
@@ -13,17 +14,23 @@ export interface DeviceFactsSource {
 }
 
 export const DEVICE_INFO_CHANNEL = "deviceInfoChannel";
+/** A host that never answers must not hold up whoever asks. */
+export const DEVICE_INFO_TIMEOUT_MS = 2000;
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-/** Asks the Android host; a host failure rejects. */
+/** Asks the Android host; a host failure or silence rejects. */
 export class HostDeviceFacts implements DeviceFactsSource {
   constructor(private readonly _bridge: HostBridge) {}
 
   async read(): Promise<DeviceFacts> {
-    const answer = await this._bridge.invokeMethod(DEVICE_INFO_CHANNEL, "getDeviceInfo");
+    const answer = await withinTime(
+      this._bridge.invokeMethod(DEVICE_INFO_CHANNEL, "getDeviceInfo"),
+      DEVICE_INFO_TIMEOUT_MS,
+      "The host did not answer in time",
+    );
     if (typeof answer !== "object" || answer === null) {
       throw new Error("The host sent no device information");
     }

@@ -20,8 +20,9 @@ async function start(): Promise<void> {
   if (host !== undefined) {
     await main(new AndroidHostBridge(host));
   } else if (import.meta.env.DEV) {
-    const { developmentHostBridge } = await import("./main-development");
-    await main(developmentHostBridge());
+    // Only development builds carry the development credentials.
+    const { startStandAlone } = await import("./start-stand-alone");
+    await startStandAlone();
   }
 }
 

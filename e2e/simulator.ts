@@ -1,0 +1,53 @@
+import type { APIRequestContext } from "@playwright/test";
+
+/** The simulator the browser-test build talks to (see .env.e2e). */
+export const SIMULATOR_PORT = 8788;
+export const SIMULATOR_URL = `http://localhost:${SIMULATOR_PORT}`;
+const CONTROL = `${SIMULATOR_URL}/__control`;
+
+export const demoCredentials = {
+  email: "demo@warmora.test",
+  password: "demo-password",
+  url: SIMULATOR_URL,
+};
+
+export interface JournalEntry {
+  operation: string;
+  method: string;
+  path: string;
+  bearer: boolean;
+  status: number;
+}
+
+export class SimulatorControl {
+  constructor(private readonly _request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this._send("POST", "/reset", {});
+  }
+
+  async setWorld(path: string, value: unknown): Promise<void> {
+    await this._send("PUT", `/world/${path}`, value);
+  }
+
+  async fault(rule: Record<string, unknown>): Promise<void> {
+    await this._send("POST", "/faults", rule);
+  }
+
+  async journal(): Promise<JournalEntry[]> {
+    const response = await this._request.get(`${CONTROL}/journal`);
+    const body = (await response.json()) as { entries?: JournalEntry[] } | JournalEntry[];
+    return Array.isArray(body) ? body : (body.entries ?? []);
+  }
+
+  private async _send(method: string, path: string, body: unknown): Promise<void> {
+    const response = await this._request.fetch(`${CONTROL}${path}`, {
+      method,
+      data: JSON.stringify(body),
+      headers: { "content-type": "application/json" },
+    });
+    if (!response.ok()) {
+      throw new Error(`Simulator control ${method} ${path} answered ${response.status()}`);
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import { deDE, enUS, esES, itIT, nlNL } from "@mui/material/locale";
+import { createTheme, type Theme } from "@mui/material/styles";
+import { useMemo, useState } from "react";
+import { appRoutes, unboundRoute } from "./app-routes";
+import { type AppLanguageCode, AppLocalizationsProvider } from "./gen-l10n/app-localizations";
+import { lookupAppLocalizations } from "./gen-l10n/lookup-app-localizations";
+import { GlobalModelBuilder } from "./global-model-builder";
+import { ThemeModelScope } from "./global-models/global-model-scopes";
+import { L10n } from "./l10n/l10n";
+import { useListenableSelector } from "./platform/change-notifier/use-listenable";
+import { crashReporter } from "./platform/crash-reporter";
+import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
+import { NavigatorView } from "./platform/navigator/navigator-view";
+import { RouteNavigator } from "./platform/navigator/route-navigator";
+import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
+
+export const appTitle = "Duravel Warmora 2.0";
+
+const muiLocales: Record<AppLanguageCode, Parameters<typeof createTheme>[1]> = {
+  de: deDE,
+  en: enUS,
+  es: esES,
+  it: itIT,
+  nl: nlNL,
+};
+
+/** The theme in force with the standard controls' own texts in the application's language. */
+const localisedThemes = new WeakMap<Theme, Map<AppLanguageCode, Theme>>();
+function localisedTheme(theme: Theme, language: AppLanguageCode): Theme {
+  let byLanguage = localisedThemes.get(theme);
+  if (byLanguage === undefined) {
+    byLanguage = new Map();
+    localisedThemes.set(theme, byLanguage);
+  }
+  let localised = byLanguage.get(language);
+  if (localised === undefined) {
+    localised = createTheme(theme, muiLocales[language]);
+    byLanguage.set(language, localised);
+  }
+  return localised;
+}
+
+/** The root of the user interface, started once per run at the first route. */
+export function WarmoraApp({ initialRoute }: { initialRoute: string }) {
+  return (
+    <GlobalModelBuilder>
+      <WarmoraAppFrame initialRoute={initialRoute} />
+    </GlobalModelBuilder>
+  );
+}
+
+function WarmoraAppFrame({ initialRoute }: { initialRoute: string }) {
+  const themeModel = ThemeModelScope.useModel();
+  const themeData = useListenableSelector(themeModel, (model) => model.themeData);
+  const localizations = useMemo(() => lookupAppLocalizations(L10n.phoneLocale()), []);
+  const [navigator] = useState(
+    () =>
+      new RouteNavigator({
+        routes: appRoutes,
+        initialRoute,
+        observer: crashReportNavigationObserver(crashReporter()),
+        onUnknownRoute: unboundRoute,
+      }),
+  );
+  const language = localizations.localeName;
+  return (
+    <AppLocalizationsProvider value={localizations}>
+      <AnimatedThemeProvider theme={localisedTheme(themeData, language)}>
+        <NavigatorView navigator={navigator} />
+      </AnimatedThemeProvider>
+    </AppLocalizationsProvider>
+  );
+}
