@@ -6,7 +6,7 @@ import {
   gatewayJson,
   heaterJson,
   registerSignedIn,
-} from "./global-models/fake-cloud";
+} from "./test-support/fake-cloud";
 import { Capability } from "./openapi/model/capability";
 import {
   installRecordingCrashReporter,

@@ -24,7 +24,7 @@ import { TermsOfUseService } from "./views/settings/about/terms-of-use/terms-of-
 /** What the start-up runs on; tests replace the network, the status check and the shell. */
 export interface StartUpOptions {
   transport?: Transport;
-  restrictAccessChecker?: AppRestrictAccessChecker;
+  restrictAccessChecker?: Pick<AppRestrictAccessChecker, "check">;
   lifecycle?: AppLifecycleSource;
   runApp?: (initialRoute: string) => void;
 }
@@ -118,7 +118,7 @@ async function _startUp(
 }
 
 export async function isInitialMaintenanceStateActive(
-  checker: AppRestrictAccessChecker = new AppRestrictAccessChecker(),
+  checker: Pick<AppRestrictAccessChecker, "check"> = new AppRestrictAccessChecker(),
 ): Promise<boolean> {
   const result = await checker.check();
   const active = !result.platformAccessGranted;

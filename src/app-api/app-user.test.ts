@@ -4,7 +4,7 @@ import {
   FakeCloud,
   type FakeReply,
   registerSignedIn,
-} from "../global-models/fake-cloud";
+} from "../test-support/fake-cloud";
 import { BetaFeature } from "../openapi/model/beta-feature";
 import {
   installRecordingCrashReporter,

@@ -11,7 +11,7 @@ import {
   type FakeReply,
   heaterJson,
   registerSignedIn,
-} from "./fake-cloud";
+} from "../test-support/fake-cloud";
 import { TemperatureModel } from "./temperature-model";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSimulator } from "../simulator/create-simulator";
+import { AppUser } from "./app-api/app-user";
+import { AppMaintenanceState } from "./app-maintenance-state";
+import { initializeApp, runAppWithCredentials, type StartUpOptions } from "./main-shared";
+import { AppLifecycle } from "./platform/lifecycle/app-lifecycle";
+import {
+  installRecordingCrashReporter,
+  type RecordingCrashReporter,
+} from "./platform/recording-crash-reporter";
+import { ServiceRegistry } from "./platform/service-registry";
+import { clearRegistry } from "./test-support/fake-cloud";
+import { AppRestrictAccessResult } from "./util/remote-checks/app-restrict-access-result";
+
+const URL = "http://sim.test";
+const DEMO = { email: "demo@warmora.test", password: "demo-password" };
+
+let reporter: RecordingCrashReporter;
+let runApp: ReturnType<typeof vi.fn<(route: string) => void>>;
+let options: StartUpOptions;
+
+beforeEach(() => {
+  localStorage.clear();
+  reporter = installRecordingCrashReporter();
+  runApp = vi.fn<(route: string) => void>();
+  const { app } = createSimulator();
+  options = {
+    transport: (request) => app.fetch(request),
+    lifecycle: new AppLifecycle(),
+    restrictAccessChecker: { check: async () => AppRestrictAccessResult.granted },
+    runApp,
+  };
+});
+
+afterEach(() => {
+  clearRegistry();
+  ServiceRegistry.instance.unregister(AppMaintenanceState);
+  vi.restoreAllMocks();
+});
+
+const errors = () => reporter.logLines.filter((line) => /^(error|exception)/.test(line));
+
+describe("the start-up", () => {
+  it("signs in and starts the shell at the first route", async () => {
+    await runAppWithCredentials(DEMO.email, DEMO.password, URL, options);
+    expect(runApp).toHaveBeenCalledExactlyOnceWith("migration");
+    expect(ServiceRegistry.instance.get(AppUser).accountId).toBe("account-demo");
+    expect(ServiceRegistry.instance.get(AppMaintenanceState).maintenanceActive).toBe(false);
+  });
+
+  it("starts at error, with the entry, when a step before the sign-in fails", async () => {
+    ServiceRegistry.instance.register(AppUser, new AppUser());
+    await runAppWithCredentials(DEMO.email, DEMO.password, URL, options);
+    expect(runApp).toHaveBeenCalledExactlyOnceWith("error");
+    expect(errors()).toEqual([
+      expect.stringMatching(/^error: Exception occurred during initialization '.*AppUser.*'$/),
+    ]);
+  });
+
+  it("still starts at error when logging the failure fails, and passes that failure on", async () => {
+    const loggingFailure = new Error("reporter down");
+    vi.spyOn(reporter, "captureMessage").mockImplementation(() => {
+      throw loggingFailure;
+    });
+    await expect(runAppWithCredentials(DEMO.email, "wrong", URL, options)).rejects.toBe(
+      loggingFailure,
+    );
+    expect(runApp).toHaveBeenCalledExactlyOnceWith("error");
+  });
+
+  it("starts at error when the preference migration fails, and migrates again next time", async () => {
+    localStorage.setItem(
+      "warmora.legacy-preferences.A",
+      JSON.stringify({ type: "text", value: "x" }),
+    );
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await initializeApp(DEMO.email, DEMO.password, URL, options);
+    expect(runApp).toHaveBeenCalledExactlyOnceWith("error");
+    expect(errors()).toEqual([
+      expect.stringMatching(/^error: Exception occurred during initialization '.*'$/),
+    ]);
+    expect(localStorage.getItem("warmora.legacy-preferences.A")).not.toBeNull();
+    setItem.mockRestore();
+  });
+});
