@@ -1,18 +1,26 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { listOf } from "../../src/openapi/list-type";
 import { Account } from "../../src/openapi/model/account";
+import { AccountSettings } from "../../src/openapi/model/account-settings";
 import { AccountSettingsUpdate } from "../../src/openapi/model/account-settings-update";
 import { ActionStatus } from "../../src/openapi/model/action-status";
 import { BetaFeature } from "../../src/openapi/model/beta-feature";
 import { Capability } from "../../src/openapi/model/capability";
 import { Conditions } from "../../src/openapi/model/conditions";
 import { ConnectionState } from "../../src/openapi/model/connection-state";
+import { FrontendError } from "../../src/openapi/model/frontend-error";
+import { Gateway } from "../../src/openapi/model/gateway";
 import { GatewayDataMatrix } from "../../src/openapi/model/gateway-data-matrix";
 import type { GatewayPairingStatus } from "../../src/openapi/model/gateway-pairing-status";
+import { Heater } from "../../src/openapi/model/heater";
 import { HeaterOperationalMode } from "../../src/openapi/model/heater-operational-mode";
 import { HeaterSerialUpdate } from "../../src/openapi/model/heater-serial-update";
 import { HeaterSettings } from "../../src/openapi/model/heater-settings";
+import { HeaterStatistics } from "../../src/openapi/model/heater-statistics";
+import { InstallerDeviceAssociation } from "../../src/openapi/model/installer-device-association";
 import { JWTToken } from "../../src/openapi/model/jwt-token";
 import { PasswordChange } from "../../src/openapi/model/password-change";
+import { Preset } from "../../src/openapi/model/preset";
 import { PresetColor } from "../../src/openapi/model/preset-color";
 import { PresetCreate } from "../../src/openapi/model/preset-create";
 import { PresetEdit } from "../../src/openapi/model/preset-edit";
@@ -21,14 +29,21 @@ import { Role } from "../../src/openapi/model/role";
 import { StateName } from "../../src/openapi/model/state-name";
 import { TemperatureUnit } from "../../src/openapi/model/temperature-unit";
 import { TimeTableItem } from "../../src/openapi/model/time-table-item";
+import { Weather } from "../../src/openapi/model/weather";
+import { WeekScheme } from "../../src/openapi/model/week-scheme";
 import { WeekSchemeSettings } from "../../src/openapi/model/week-scheme-settings";
+import { Zone } from "../../src/openapi/model/zone";
 import { ZoneSettings } from "../../src/openapi/model/zone-settings";
+import type { WireType } from "../../src/openapi/wire-type";
 import type { HttpResponse } from "../../src/platform/http";
+import type { JsonObject } from "../json";
 import { demoIds } from "../world/seed";
 import { type ClientSession, dataOf, signedInSession, statusOf } from "./client-session";
 
 const { accountId, heaterId, gatewayId } = demoIds;
 const presetOf = (suffix: string) => `${heaterId}-${suffix}`;
+const accountRecord = `accounts/${accountId}`;
+const heaterRecord = `${accountRecord}/heaters/${heaterId}`;
 
 const publicOperations = new Set([
   "authenticateAccount",
@@ -48,6 +63,15 @@ const serialGateway: PairableGateway = {
   mac: "00A0B0C0D002",
   checkCode: "CHK00002",
 };
+
+/** A gateway of the simulator's pool that runs the given pairing script. */
+async function pairableFor(c: ClientSession, script: string): Promise<PairableGateway> {
+  type Pooled = { gateway: { gateway_id: string; mac: string }; checkCode: string; script: string };
+  const pool = Object.values((await c.record("pairableGateways")) as Record<string, Pooled>);
+  const entry = pool.find((candidate) => candidate.script === script);
+  if (entry === undefined) throw new Error(`No gateway runs ${script}`);
+  return { id: entry.gateway.gateway_id, mac: entry.gateway.mac, checkCode: entry.checkCode };
+}
 
 /** Starts a pairing as the scanner does and takes the gateway id from the status URL. */
 async function startPairing(c: ClientSession, gateway: PairableGateway): Promise<string> {
@@ -81,6 +105,17 @@ async function readStatusUntil(
   throw new Error(`No ${wanted.name} after ${seen.map((read) => read.status.name).join(", ")}`);
 }
 
+/**
+ * Written back, a value the client read must give the simulator's record: a member that one side
+ * names or types differently goes missing or changes on the way.
+ */
+async function expectRecord<T>(c: ClientSession, type: WireType<T>, value: T, path: string) {
+  expect(type.write(value)).toEqual(await c.record(path));
+}
+
+const recordValues = async (c: ClientSession, path: string) =>
+  Object.values((await c.record(path)) as JsonObject);
+
 const heaterOf = async (c: ClientSession, id: string = heaterId) =>
   dataOf(await c.api.getHeaterApi().getHeater(c.accountId, id));
 const presetsOf = async (c: ClientSession) =>
@@ -97,7 +132,7 @@ type Case = {
   what: string;
   /** The status the caller reads; without one, any success. */
   status?: number;
-  arrange?: (c: ClientSession) => Promise<void>;
+  arrange?: (c: ClientSession) => Promise<unknown>;
   /** Ends with the operation's one request, and checks what its reply was read into. */
   act: (c: ClientSession) => Promise<HttpResponse<unknown>>;
   /** Reads that show the effect. */
@@ -152,6 +187,7 @@ const cases: Case[] = [
         languageCode: "nl",
         address: { city: "Amsterdam", address1: "Keizersgracht", address3: "" },
       });
+      await expectRecord(c, Account.wireType, dataOf(response), `${accountRecord}/account`);
       return response;
     },
   },
@@ -213,16 +249,23 @@ const cases: Case[] = [
         theme: "DARK",
         temperatureUnit: TemperatureUnit.CELSIUS,
       });
+      await expectRecord(
+        c,
+        AccountSettings.wireType,
+        dataOf(response),
+        `${accountRecord}/settings`,
+      );
       return response;
     },
   },
   {
     operation: "patchAccountSettings",
-    what: "changes only the theme",
+    what: "changes theme and unit",
     act: (c) =>
       c.api.getAccountSettingsApi().patchAccountSettings(
         c.accountId,
         AccountSettingsUpdate.build((b) => {
+          b.temperatureUnit = TemperatureUnit.FAHRENHEIT;
           b.theme = "LIGHT";
         }),
       ),
@@ -230,7 +273,7 @@ const cases: Case[] = [
       const settings = await c.api.getAccountSettingsApi().getAccountSettings(c.accountId);
       expect(dataOf(settings)).toMatchObject({
         theme: "LIGHT",
-        temperatureUnit: TemperatureUnit.CELSIUS,
+        temperatureUnit: TemperatureUnit.FAHRENHEIT,
       });
     },
   },
@@ -243,6 +286,8 @@ const cases: Case[] = [
         BetaFeature.WIFI_PAIRING,
         BetaFeature.INSTALLER_ASSOCIATIONS,
       ]);
+      const type = listOf(BetaFeature.wireType);
+      await expectRecord(c, type, dataOf(response), `${accountRecord}/betaFeatures`);
       return response;
     },
   },
@@ -252,7 +297,7 @@ const cases: Case[] = [
     act: async (c) => {
       const response = await c.api.getEulaApi().getUserAcceptedEula(c.accountId);
       expect(dataOf(response).eulaId).toBe("eula-NL-nl-1");
-      expect(dataOf(response).content).toContain("<h2>");
+      expect(dataOf(response).content).toBe(await c.record("terms/eula-NL-nl-1/content"));
       return response;
     },
   },
@@ -301,6 +346,7 @@ const cases: Case[] = [
         name: "Living room heater",
         linkedGatewayId: gatewayId,
       });
+      await expectRecord(c, Heater.wireType, dataOf(response)[0], `${heaterRecord}/heater`);
       return response;
     },
   },
@@ -318,7 +364,7 @@ const cases: Case[] = [
       });
       expect(heater.state.currentLockoutCode).toBeUndefined();
       expect(heater.radioFrequencyPerformance?.gatewayRssi).toBeTypeOf("number");
-      expect(Number.isNaN(heater.lastSeen.getTime())).toBe(false);
+      await expectRecord(c, Heater.wireType, heater, `${heaterRecord}/heater`);
       return response;
     },
   },
@@ -360,6 +406,8 @@ const cases: Case[] = [
         .getHeaterCapabilitiesApi()
         .getHeaterCapabilities(c.accountId, heaterId);
       expect(dataOf(response)).toEqual([Capability.WEEK_SCHEME]);
+      const type = listOf(Capability.wireType);
+      await expectRecord(c, type, dataOf(response), `${heaterRecord}/capabilities`);
       return response;
     },
   },
@@ -400,6 +448,8 @@ const cases: Case[] = [
         timeZone: "Europe/Amsterdam",
         connectionState: ConnectionState.ONLINE,
       });
+      const record = `${accountRecord}/gateways/${gatewayId}`;
+      await expectRecord(c, Gateway.wireType, dataOf(response), record);
       return response;
     },
   },
@@ -468,6 +518,7 @@ const cases: Case[] = [
       const response = await c.api.getZonesApi().getZones(c.accountId, heaterId);
       expect(dataOf(response)).toHaveLength(1);
       expect(dataOf(response)[0]).toMatchObject({ zoneNumber: 1, name: "Living room" });
+      await expectRecord(c, Zone.wireType, dataOf(response)[0], `${heaterRecord}/zones/1`);
       return response;
     },
   },
@@ -481,23 +532,29 @@ const cases: Case[] = [
         temperatureHeaterSetpoint: 20.5,
         temperatureRoom: 19.8,
       });
+      await expectRecord(c, Zone.wireType, dataOf(response), `${heaterRecord}/zones/1`);
       return response;
     },
   },
   {
     operation: "patchZoneSettings",
-    what: "changes only the set point",
+    what: "changes name and set point",
     act: (c) =>
       c.api.getZonesApi().patchZoneSettings(
         c.accountId,
         heaterId,
         ZoneSettings.build((b) => {
+          b.name = "Study";
           b.temperatureHeaterSetpoint = 21.5;
         }),
       ),
     after: async (c) => {
       const zone = dataOf(await c.api.getZonesApi().getZone(c.accountId, heaterId));
-      expect(zone).toMatchObject({ temperatureHeaterSetpoint: 21.5, name: "Living room" });
+      expect(zone).toMatchObject({
+        name: "Study",
+        temperatureHeaterSetpoint: 21.5,
+        temperatureRoom: 19.8,
+      });
     },
   },
   {
@@ -517,16 +574,18 @@ const cases: Case[] = [
         linkedPresetId: presetOf("comfort"),
       });
       expect(scheme.timetable.sunday).toHaveLength(2);
+      await expectRecord(c, WeekScheme.wireType, scheme, `${heaterRecord}/weekSchemes/1`);
       return response;
     },
   },
   {
     operation: "patchWeekSchemeSettings",
-    what: "switches the schedule off and replaces one day, keeping the others",
+    what: "sets both switches and replaces one day, keeping the others",
     act: async (c) => {
       const read = dataOf(await c.api.getWeekschemeApi().getWeekScheme(c.accountId, heaterId));
       const settings = WeekSchemeSettings.build((b) => {
         b.scheduleEnabled = false;
+        b.adaptiveScheduleEnabled = true;
         b.timetable.replace(read.timetable);
         b.timetable.monday.replace([
           TimeTableItem.build((slot) => {
@@ -539,7 +598,7 @@ const cases: Case[] = [
     },
     after: async (c) => {
       const scheme = dataOf(await c.api.getWeekschemeApi().getWeekScheme(c.accountId, heaterId));
-      expect(scheme.scheduleEnabled).toBe(false);
+      expect(scheme).toMatchObject({ scheduleEnabled: false, adaptiveScheduleEnabled: true });
       expect(scheme.timetable.monday).toEqual([
         TimeTableItem.build((slot) => {
           slot.time = "07:15";
@@ -561,6 +620,8 @@ const cases: Case[] = [
         [presetOf("evening"), PresetType.CUSTOM, PresetColor.ORANGE],
         [presetOf("away"), PresetType.CUSTOM, PresetColor.BLUE],
       ]);
+      const written = listOf(Preset.wireType).write(presets);
+      expect(written).toEqual(await recordValues(c, `${heaterRecord}/presets`));
       return response;
     },
   },
@@ -584,6 +645,8 @@ const cases: Case[] = [
         color: PresetColor.TURQUOISE,
         type: PresetType.CUSTOM,
       });
+      const record = `${heaterRecord}/presets/${dataOf(response).presetId}`;
+      await expectRecord(c, Preset.wireType, dataOf(response), record);
       return response;
     },
     after: async (c) => {
@@ -593,7 +656,7 @@ const cases: Case[] = [
   },
   {
     operation: "updateTemperaturePreset",
-    what: "changes name and colour of a preset",
+    what: "changes name, temperature and colour of a preset",
     act: (c) =>
       c.api.getPresetsApi().updateTemperaturePreset(
         c.accountId,
@@ -601,12 +664,18 @@ const cases: Case[] = [
         presetOf("away"),
         PresetEdit.build((b) => {
           b.name = "Holiday";
+          b.temperature = 10.5;
           b.color = PresetColor.WHITE;
         }),
       ),
     after: async (c) => {
       const away = (await presetsOf(c)).find((preset) => preset.presetId === presetOf("away"));
-      expect(away).toMatchObject({ name: "Holiday", color: PresetColor.WHITE, temperature: 12 });
+      expect(away).toMatchObject({
+        name: "Holiday",
+        temperature: 10.5,
+        color: PresetColor.WHITE,
+        type: PresetType.CUSTOM,
+      });
     },
   },
   {
@@ -637,6 +706,7 @@ const cases: Case[] = [
         nighttime: false,
         temperature: 7.5,
       });
+      await expectRecord(c, Weather.wireType, dataOf(response), `${heaterRecord}/weather`);
       return response;
     },
   },
@@ -654,6 +724,8 @@ const cases: Case[] = [
         devicePoweronHours: 17520,
         dhwCopYesterday: 3.5,
       });
+      const record = `${heaterRecord}/statistics`;
+      await expectRecord(c, HeaterStatistics.wireType, dataOf(response), record);
       return response;
     },
   },
@@ -674,6 +746,8 @@ const cases: Case[] = [
       expect(association.associationState.stateChangeTime.toISOString()).toBe(
         "2026-01-15T09:30:00.000Z",
       );
+      const record = `${heaterRecord}/installer`;
+      await expectRecord(c, InstallerDeviceAssociation.wireType, association, record);
       return response;
     },
   },
@@ -698,6 +772,8 @@ const cases: Case[] = [
         associationState: { stateName: StateName.PENDING },
       });
       expect(association.connectionCode).toMatch(/\S/);
+      const record = `${heaterRecord}/installer`;
+      await expectRecord(c, InstallerDeviceAssociation.wireType, association, record);
       return response;
     },
   },
@@ -764,6 +840,20 @@ describe("the module's cloud client against the simulator", () => {
     );
     expect(members).toHaveLength(37);
     expect(new Set(cases.map((c) => c.operation))).toEqual(new Set(members));
+  });
+
+  const failures: [string, FrontendError | undefined][] = [
+    ...FrontendError.values.map((error): [string, FrontendError] => [
+      `failed-${error.name}`,
+      error,
+    ]),
+    ["failed-without-reason", undefined],
+  ];
+  it.each(failures)("reads the reason of a pairing that runs %s", async (script, reason) => {
+    await startWithoutHeater(session);
+    const pairedGatewayId = await startPairing(session, await pairableFor(session, script));
+    const reads = await readStatusUntil(session, pairedGatewayId, ActionStatus.FAILED);
+    expect(reads.at(-1)?.error).toBe(reason);
   });
 
   it("walks a pairing to COMPLETED and lists the new heater with its zone", async () => {

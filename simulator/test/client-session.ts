@@ -15,8 +15,10 @@ export type ClientSession = {
   accountId: string;
   /** A further sign-in of the demo account, as the password check makes it. */
   signIn(password?: string): Promise<HttpResponse<Token>>;
-  /** A step on the control surface; anything but a success fails the test. */
-  control(method: string, path: string, body?: JsonValue): Promise<void>;
+  /** A step on the control surface and its reply; anything but a success fails the test. */
+  control(method: string, path: string, body?: JsonValue): Promise<JsonValue | undefined>;
+  /** The simulator's record at a world path, in wire form. */
+  record(path: string): Promise<JsonValue | undefined>;
 };
 
 export async function signedInSession(
@@ -48,8 +50,11 @@ export async function signedInSession(
       }),
     );
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    const text = await response.text();
+    return text === "" ? undefined : (JSON.parse(text) as JsonValue);
   };
-  return { api, sim, accountId: token.accountId, signIn, control };
+  const record = (path: string) => control("GET", `/world/${path}`);
+  return { api, sim, accountId: token.accountId, signIn, control, record };
 }
 
 /** The reply's data; a reply without data fails the test. */
