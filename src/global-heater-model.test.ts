@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalHeaterModel } from "./global-heater-model";
+import { Capability } from "./openapi/model/capability";
+import {
+  installRecordingCrashReporter,
+  type RecordingCrashReporter,
+} from "./platform/recording-crash-reporter";
+import { ServiceRegistry } from "./platform/service-registry";
 import {
   clearRegistry,
   FakeCloud,
@@ -7,12 +13,6 @@ import {
   heaterJson,
   registerSignedIn,
 } from "./test-support/fake-cloud";
-import { Capability } from "./openapi/model/capability";
-import {
-  installRecordingCrashReporter,
-  type RecordingCrashReporter,
-} from "./platform/recording-crash-reporter";
-import { ServiceRegistry } from "./platform/service-registry";
 import { AppGatewayClock } from "./util/app-gateway-clock";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  registerSignedIn,
-} from "../test-support/fake-cloud";
 import { BetaFeature } from "../openapi/model/beta-feature";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../platform/service-registry";
+import {
+  clearRegistry,
+  FakeCloud,
+  type FakeReply,
+  registerSignedIn,
+} from "../test-support/fake-cloud";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import type { AppUser } from "./app-user";
 
