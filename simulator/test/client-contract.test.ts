@@ -53,16 +53,6 @@ const publicOperations = new Set([
 ]);
 
 type PairableGateway = { id: string; mac: string; checkCode: string };
-const successGateway: PairableGateway = {
-  id: "gateway-success",
-  mac: "00A0B0C0D001",
-  checkCode: "CHK00001",
-};
-const serialGateway: PairableGateway = {
-  id: "gateway-serial-needed",
-  mac: "00A0B0C0D002",
-  checkCode: "CHK00002",
-};
 
 /** A gateway of the simulator's pool that runs the given pairing script. */
 async function pairableFor(c: ClientSession, script: string): Promise<PairableGateway> {
@@ -125,6 +115,14 @@ const stillSignedIn = async (c: ClientSession) => {
 };
 const startWithoutHeater = (c: ClientSession) =>
   c.control("POST", "/reset", { scenario: "no-heater" });
+
+/** In the world without a heater, starts the pairing of a gateway that runs `script`. */
+async function pairingOf(c: ClientSession, script: string): Promise<string> {
+  await startWithoutHeater(c);
+  return startPairing(c, await pairableFor(c, script));
+}
+const gatewayRunning = async (c: ClientSession, script: string) =>
+  (await pairableFor(c, script)).id;
 
 type Case = {
   /** The client's member, which is also the name the simulator journals. */
@@ -456,14 +454,10 @@ const cases: Case[] = [
   {
     operation: "getPairingActionStatus",
     what: "reads the first status of a started pairing",
-    arrange: async (c) => {
-      await startWithoutHeater(c);
-      await startPairing(c, successGateway);
-    },
+    arrange: (c) => pairingOf(c, "success"),
     act: async (c) => {
-      const response = await c.api
-        .getGatewayApi()
-        .getPairingActionStatus(c.accountId, successGateway.id);
+      const id = await gatewayRunning(c, "success");
+      const response = await c.api.getGatewayApi().getPairingActionStatus(c.accountId, id);
       expect(dataOf(response)).toMatchObject({
         status: ActionStatus.NOT_PROCESSED,
         heaterId: undefined,
@@ -475,13 +469,12 @@ const cases: Case[] = [
     operation: "cancelPairingAction",
     what: "accepts the cancellation with 202, after which the status is gone",
     status: 202,
-    arrange: async (c) => {
-      await startWithoutHeater(c);
-      await startPairing(c, successGateway);
-    },
-    act: (c) => c.api.getGatewayApi().cancelPairingAction(c.accountId, successGateway.id),
+    arrange: (c) => pairingOf(c, "success"),
+    act: async (c) =>
+      c.api.getGatewayApi().cancelPairingAction(c.accountId, await gatewayRunning(c, "success")),
     after: async (c) => {
-      const read = c.api.getGatewayApi().getPairingActionStatus(c.accountId, successGateway.id);
+      const id = await gatewayRunning(c, "success");
+      const read = c.api.getGatewayApi().getPairingActionStatus(c.accountId, id);
       expect(await statusOf(read)).toBe(404);
     },
   },
@@ -489,22 +482,20 @@ const cases: Case[] = [
     operation: "patchPairingActionSerialNumber",
     what: "hands over the serial number that the pairing asks for",
     arrange: async (c) => {
-      await startWithoutHeater(c);
-      const id = await startPairing(c, serialGateway);
+      const id = await pairingOf(c, "serial-needed");
       await readStatusUntil(c, id, ActionStatus.AWAITING_SERIAL_NUMBER);
     },
-    act: (c) =>
+    act: async (c) =>
       c.api.getGatewayApi().patchPairingActionSerialNumber(
         c.accountId,
-        serialGateway.id,
+        await gatewayRunning(c, "serial-needed"),
         HeaterSerialUpdate.build((b) => {
           b.serialNumber = "2101a54321";
         }),
       ),
     after: async (c) => {
-      const status = await c.api
-        .getGatewayApi()
-        .getPairingActionStatus(c.accountId, serialGateway.id);
+      const id = await gatewayRunning(c, "serial-needed");
+      const status = await c.api.getGatewayApi().getPairingActionStatus(c.accountId, id);
       expect(dataOf(status)).toMatchObject({
         status: ActionStatus.PROCESSING_SERIAL_NUMBER,
         serialNumber: "2101a54321",
@@ -807,11 +798,14 @@ describe("the module's cloud client against the simulator", () => {
 
     if (status === undefined) expect(answered >= 200 && answered < 300, `${answered}`).toBe(true);
     else expect(answered).toBe(status);
-    // The request reached the simulator's operation of that name, with a bearer where secured.
-    expect(session.sim.journal.list().slice(mark).at(-1)).toMatchObject({
+    // The request reached the simulator's operation of that name, with a bearer where secured and
+    // a JSON content type only with a body.
+    const entry = session.sim.journal.list().slice(mark).at(-1);
+    expect(entry).toMatchObject({
       operation,
       bearer: !publicOperations.has(operation),
       status: answered,
+      contentType: entry?.body === null ? null : "application/json",
     });
     await after?.(session);
   });
@@ -850,18 +844,17 @@ describe("the module's cloud client against the simulator", () => {
     ["failed-without-reason", undefined],
   ];
   it.each(failures)("reads the reason of a pairing that runs %s", async (script, reason) => {
-    await startWithoutHeater(session);
-    const pairedGatewayId = await startPairing(session, await pairableFor(session, script));
+    const pairedGatewayId = await pairingOf(session, script);
     const reads = await readStatusUntil(session, pairedGatewayId, ActionStatus.FAILED);
     expect(reads.at(-1)?.error).toBe(reason);
   });
 
   it("walks a pairing to COMPLETED and lists the new heater with its zone", async () => {
-    await startWithoutHeater(session);
     const { api, accountId: signedIn } = session;
-
-    expect(await startPairing(session, successGateway)).toBe(successGateway.id);
-    const reads = await readStatusUntil(session, successGateway.id, ActionStatus.COMPLETED);
+    const pairedGatewayId = await pairingOf(session, "success");
+    const gateway = await pairableFor(session, "success");
+    expect(pairedGatewayId).toBe(gateway.id);
+    const reads = await readStatusUntil(session, pairedGatewayId, ActionStatus.COMPLETED);
     expect(reads.map((read) => read.status.name)).toEqual([
       "NOT_PROCESSED",
       "AWAIT_PAIRING_RESPONSE",
@@ -877,14 +870,14 @@ describe("the module's cloud client against the simulator", () => {
 
     const heaters = dataOf(await api.getHeaterApi().getHeaters(signedIn));
     expect(heaters.map((heater) => [heater.heaterId, heater.linkedGatewayId])).toEqual([
-      [newHeaterId, successGateway.id],
+      [newHeaterId, pairedGatewayId],
     ]);
     expect((await heaterOf(session, newHeaterId)).hardware.serialNumber).toBe(
       completed?.serialNumber,
     );
     const zones = dataOf(await api.getZonesApi().getZones(signedIn, newHeaterId));
     expect(zones.map((zone) => zone.zoneNumber)).toEqual([1]);
-    const gateway = dataOf(await api.getGatewayApi().getGateway(signedIn, successGateway.id));
-    expect(gateway.mac).toBe(successGateway.mac);
+    const added = dataOf(await api.getGatewayApi().getGateway(signedIn, pairedGatewayId));
+    expect(added.mac).toBe(gateway.mac);
   });
 });
