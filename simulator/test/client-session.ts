@@ -3,7 +3,7 @@ import { BearerAuthInterceptor } from "../../src/openapi/auth/bearer-auth-interc
 import { EmailAndPassword } from "../../src/openapi/model/email-and-password";
 import type { Token } from "../../src/openapi/model/token";
 import { HttpClient, HttpException, type HttpResponse } from "../../src/platform/http";
-import { createSimulator, type SimulatorOptions } from "../create-simulator";
+import { createSimulator } from "../create-simulator";
 import type { JsonValue } from "../json";
 import type { Simulation } from "../simulation";
 import { base } from "./sim-client";
@@ -21,10 +21,8 @@ export type ClientSession = {
   record(path: string): Promise<JsonValue | undefined>;
 };
 
-export async function signedInSession(
-  options: Partial<SimulatorOptions> = {},
-): Promise<ClientSession> {
-  const { app, sim } = createSimulator(options);
+export async function signedInSession(): Promise<ClientSession> {
+  const { app, sim } = createSimulator();
   const { email, password: demoPassword } = sim.options.credentials;
   const httpClient = new HttpClient(
     { baseUrl: base, connectTimeout: 5000, receiveTimeout: 3000 },
