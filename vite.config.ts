@@ -7,7 +7,7 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   test: {
     reporters: ["default", "json"],
-    outputFile: { json: "test-results/unit.json" },
+    outputFile: { json: "reports/unit.json" },
     projects: [
       {
         extends: true,

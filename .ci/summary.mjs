@@ -5,13 +5,13 @@ const status = Number(process.argv[2] ?? 0);
 let passed = 0;
 let failed = 0;
 
-if (existsSync("test-results/unit.json")) {
-  const unit = JSON.parse(readFileSync("test-results/unit.json", "utf8"));
+if (existsSync("reports/unit.json")) {
+  const unit = JSON.parse(readFileSync("reports/unit.json", "utf8"));
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
 }
-if (existsSync("test-results/e2e.json")) {
-  const e2e = JSON.parse(readFileSync("test-results/e2e.json", "utf8"));
+if (existsSync("reports/e2e.json")) {
+  const e2e = JSON.parse(readFileSync("reports/e2e.json", "utf8"));
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
 }

@@ -1,0 +1,41 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { expect, test } from "@playwright/test";
+
+const DEV_URL = "http://localhost:5173/";
+
+async function waitUntilServed(url: string, deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} was not served in time`);
+}
+
+let devStart: ChildProcess | undefined;
+
+test.afterEach(() => {
+  // npm start runs the simulator and the dev server in one process group.
+  if (devStart?.pid !== undefined) process.kill(-devStart.pid, "SIGTERM");
+});
+
+test("npm start serves the module and the simulator, and the module signs in", async ({ page }) => {
+  test.setTimeout(90_000);
+  devStart = spawn("npm", ["start"], {
+    detached: true,
+    stdio: "ignore",
+    env: { ...process.env, BROWSER: "none" },
+  });
+  const deadline = Date.now() + 60_000;
+  await waitUntilServed(DEV_URL, deadline);
+  await waitUntilServed("http://localhost:8787/status/availability", deadline);
+  await page.goto(DEV_URL);
+  await expect(page.locator('[data-route][aria-hidden="false"]')).toHaveAttribute(
+    "data-route",
+    "migration",
+    { timeout: 15_000 },
+  );
+});
