@@ -5,14 +5,14 @@ import {
   type RecordingCrashReporter,
 } from "../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../platform/service-registry";
+import { jsonResponse } from "../test-support/http-fixtures";
 import { tokenExpiringIn } from "../test-support/token-fixture";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import { AppApiClientDefault } from "./app-api-client-default";
 import { AppApiTimeoutException } from "./exception/app-api-timeout-exception";
 
 const BASE = "https://cloud.example/api";
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+const json = jsonResponse;
 const tokenReply = (jwt: string) => json({ jwt, account_id: "acc-1", role: "securedb_role_user" });
 
 type Answer = (request: Request) => Response | Promise<Response>;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HttpClient, HttpException } from "../../platform/http";
+import { HttpClient } from "../../platform/http";
+import { failureOf, jsonResponse } from "../../test-support/http-fixtures";
 import { Openapi } from "../api";
 import { BearerAuthInterceptor } from "../auth/bearer-auth-interceptor";
 import { Account } from "../model/account";
@@ -45,10 +46,7 @@ function cloud(reply: () => Response) {
 const json =
   (value: unknown, status = 200) =>
   () =>
-    new Response(JSON.stringify(value), {
-      status,
-      headers: { "content-type": "application/json" },
-    });
+    jsonResponse(value, status);
 const empty = (status: number) => () => new Response(null, { status });
 
 /** A request model made from its JSON form, so the sent body must equal that form. */
@@ -532,15 +530,6 @@ const rows: Row[] = [
     access: "bearer",
   },
 ];
-
-async function failureOf(pending: Promise<unknown>): Promise<HttpException> {
-  const failure = await pending.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(failure instanceof HttpException)) throw new Error(`expected an HttpException: ${failure}`);
-  return failure;
-}
 
 describe("the 37 operations", () => {
   it("covers every member of the thirteen endpoint classes", () => {

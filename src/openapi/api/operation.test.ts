@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
   HttpClient,
-  HttpException,
   Interceptor,
   type InterceptorHandler,
   type RequestOptions,
   type Transport,
 } from "../../platform/http";
+import { failureOf, jsonResponse } from "../../test-support/http-fixtures";
 import type { Serializers, WireType } from "../wire-type";
 import { EndpointApi } from "./endpoint-api";
 import { bearerEntry } from "./operation";
@@ -105,19 +105,7 @@ function fixture(answer: () => Response = () => new Response(null, { status: 204
 const jsonReply =
   (value: unknown, status = 200) =>
   () =>
-    new Response(JSON.stringify(value), {
-      status,
-      headers: { "content-type": "application/json" },
-    });
-
-async function failureOf(pending: Promise<unknown>): Promise<HttpException> {
-  const failure = await pending.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(failure instanceof HttpException)) throw new Error(`expected an HttpException: ${failure}`);
-  return failure;
-}
+    jsonResponse(value, status);
 
 describe("path arguments", () => {
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { failureOf } from "../../test-support/http-fixtures";
 import { HttpClient } from "./http-client";
 import { HttpException } from "./http-exception";
 import type { HttpResponse } from "./http-response";
@@ -17,15 +18,6 @@ const json = (value: unknown, status = 200): Transport =>
   answering(JSON.stringify(value), { status, headers: { "content-type": "application/json" } });
 
 const neverAnswering: Transport = () => new Promise<Response>(() => {});
-
-async function failureOf(pending: Promise<unknown>): Promise<HttpException> {
-  const failure = await pending.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(failure instanceof HttpException)) throw new Error(`expected an HttpException: ${failure}`);
-  return failure;
-}
 
 /** Records each hook it passes through, then passes on. */
 class Recorder extends Interceptor {
