@@ -105,6 +105,7 @@ describe("TemperatureModel zone poll", () => {
   it("without a heater sends nothing and notifies nobody", async () => {
     const { model, listener } = await temperatureModel([]);
     await vi.advanceTimersByTimeAsync(9000);
+    expect(listener).not.toHaveBeenCalled();
     model.desiredTemperature = 21;
     listener.mockClear();
 

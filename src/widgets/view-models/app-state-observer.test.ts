@@ -14,22 +14,19 @@ class RecordingObserver extends AppStateObserver {
 }
 
 describe("AppStateObserver", () => {
-  it("moves to the background once and back once over a full round trip", () => {
-    const lifecycle = new AppLifecycle();
-    const observer = new RecordingObserver(lifecycle);
-    const states: AppLifecycleState[] = [
-      "resumed",
-      "inactive",
-      "hidden",
-      "paused",
-      "hidden",
-      "inactive",
-      "resumed",
-    ];
+  it.each<[string, AppLifecycleState[], string[]]>([
+    [
+      "a round trip from the foreground",
+      ["inactive", "hidden", "paused", "hidden", "inactive", "resumed"],
+      ["background at inactive", "foreground"],
+    ],
+    ["a resumed report while in the foreground", ["resumed"], ["foreground"]],
+  ])("for %s calls %j", (_, states, expected) => {
+    const observer = new RecordingObserver(new AppLifecycle());
     for (const state of states) {
       observer.didChangeAppLifecycleState(state);
     }
-    expect(observer.calls).toEqual(["foreground", "background at inactive", "foreground"]);
+    expect(observer.calls).toEqual(expected);
   });
 
   it("follows its lifecycle source until disposed", () => {
