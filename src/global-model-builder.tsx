@@ -13,19 +13,34 @@ import { AccountSettingsThemeStore } from "./themes/account-settings-theme-store
 import { ThemeModel } from "./themes/theme-model";
 import { DeviceAwareProvider } from "./widgets/view-models/device-aware-provider";
 
+/**
+ * The account's settings are looked up when the scheme is read or stored, so that a start that
+ * failed before its services were registered still shows its error page (in Black).
+ */
 function createThemeModel(): ThemeModel {
-  const registry = ServiceRegistry.instance;
-  return new ThemeModel(
-    new AccountSettingsThemeStore(
+  const settings = () => {
+    const registry = ServiceRegistry.instance;
+    return new AccountSettingsThemeStore(
       registry.get(AbstractAppApiClient).api,
       registry.get(AppUser).accountId,
-    ),
-  );
+    );
+  };
+  return new ThemeModel({
+    loadTheme: async () => settings().loadTheme(),
+    saveTheme: async (theme) => settings().saveTheme(theme),
+  });
+}
+
+/** None when the start failed before registering it; only the error page is shown then. */
+function registeredHeaterModel(): GlobalHeaterModel | undefined {
+  const registry = ServiceRegistry.instance;
+  return registry.isRegistered(GlobalHeaterModel) ? registry.get(GlobalHeaterModel) : undefined;
 }
 
 /** Offers the application-wide models and shows nothing until the theme has been read once. */
 export function GlobalModelBuilder({ children }: { children: ReactNode }) {
   const [themeModel] = useState(createThemeModel);
+  const [heaterModel] = useState(registeredHeaterModel);
   const [themeRead, setThemeRead] = useState(false);
   const loading = useRef(false);
   useEffect(() => {
@@ -35,13 +50,20 @@ export function GlobalModelBuilder({ children }: { children: ReactNode }) {
     void themeModel.update().finally(() => setThemeRead(true));
   }, [themeModel]);
 
+  const below = (
+    <DeviceAwareTemperatureProvider>
+      {themeRead ? children : <div />}
+    </DeviceAwareTemperatureProvider>
+  );
   return (
     <ThemeModelScope.Provider value={themeModel}>
-      <GlobalHeaterModelScope.Provider value={ServiceRegistry.instance.get(GlobalHeaterModel)}>
-        <DeviceAwareTemperatureProvider>
-          {themeRead ? children : <div />}
-        </DeviceAwareTemperatureProvider>
-      </GlobalHeaterModelScope.Provider>
+      {heaterModel === undefined ? (
+        below
+      ) : (
+        <GlobalHeaterModelScope.Provider value={heaterModel}>
+          {below}
+        </GlobalHeaterModelScope.Provider>
+      )}
     </ThemeModelScope.Provider>
   );
 }

@@ -1,0 +1,91 @@
+import Alert from "@mui/material/Alert";
+import { useTheme } from "@mui/material/styles";
+import { render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GlobalHeaterModel } from "./global-heater-model";
+import {
+  installRecordingCrashReporter,
+  type RecordingCrashReporter,
+} from "./platform/recording-crash-reporter";
+import { ServiceRegistry } from "./platform/service-registry";
+import {
+  clearRegistry,
+  FakeCloud,
+  type FakeReply,
+  registerSignedIn,
+} from "./test-support/fake-cloud";
+import { WarmoraApp } from "./warmora-app";
+
+vi.mock("./app-routes", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./app-routes")>()),
+  appRoutes: { "/": () => <Probe /> },
+}));
+
+/** What a screen sees of the shell: the scheme and a standard control's own text. */
+function Probe() {
+  const theme = useTheme();
+  return (
+    <Alert severity="info" onClose={() => {}}>
+      {theme.palette.mode}
+    </Alert>
+  );
+}
+
+let reporter: RecordingCrashReporter;
+
+beforeEach(() => {
+  reporter = installRecordingCrashReporter();
+});
+
+afterEach(() => {
+  clearRegistry();
+  vi.restoreAllMocks();
+});
+
+function signedInWithSettings(reply: FakeReply | (() => Promise<FakeReply>)) {
+  const cloud = new FakeCloud().on("GET /v1/accounts/a1/settings", reply);
+  registerSignedIn(cloud);
+  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
+}
+
+const shownRoute = () => document.querySelector("[data-route]");
+
+describe("WarmoraApp", () => {
+  it("shows nothing until the colour scheme has been read, then the first route in it", async () => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    signedInWithSettings(() => new Promise((resolve) => (answer = resolve)));
+    render(<WarmoraApp initialRoute="/" />);
+    const settingsAsked = await vi.waitFor(() => answer ?? Promise.reject(new Error("not yet")));
+    expect(shownRoute()).toBeNull();
+
+    settingsAsked({ body: { temperature_unit: "CELSIUS", theme: "LIGHT" } });
+    expect(await screen.findByRole("alert")).toHaveTextContent("light");
+    expect(shownRoute()).toHaveAttribute("data-route", "/");
+  });
+
+  it("still shows the first route, in Black, when the scheme cannot be read", async () => {
+    signedInWithSettings({ status: 503 });
+    render(<WarmoraApp initialRoute="/" />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("dark");
+    expect(reporter.logLines).toContain("exception: getAccountSettings() API call failed");
+  });
+
+  it.each([
+    [["nl-NL"], "Sluiten"],
+    [["fr-FR", "de-AT"], "Schließen"],
+    [["fr-FR"], "Close"],
+  ])(
+    "gives the standard controls the texts of the application's language for %o",
+    async (languages, close) => {
+      vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
+      signedInWithSettings({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
+      render(<WarmoraApp initialRoute="/" />);
+      expect(await screen.findByRole("button", { name: close })).toBeInTheDocument();
+    },
+  );
+
+  it("shows the error page of a start that failed before the services were registered", async () => {
+    render(<WarmoraApp initialRoute="error" />);
+    await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"));
+  });
+});
