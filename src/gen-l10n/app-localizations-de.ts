@@ -35,7 +35,7 @@ const texts = {
   homePageDeviceDataRetrievalErrorMessage:
     "Beim Abrufen Ihrer Gerätedaten ist etwas schiefgelaufen.\nBitte versuchen Sie es später erneut.",
   homePageDeviceFaultErrorMessage: (code) =>
-    `Die App ist wegen einer Störung Ihres Geräts eingeschränkt.\nBitte wenden Sie sich an einen Wartungsbetrieb.\nDer Fehlercode lautet ${code}.`,
+    `Die App ist wegen einer Störung Ihres Geräts eingeschränkt.\nBitte wenden Sie sich an einen Fachbetrieb.\nDer Fehlercode lautet ${code}.`,
   homePageDeviceOffMessage: "Das Gerät ist ausgeschaltet",
   homePageDeviceStateUnknownMessage:
     "Gerät nicht erreichbar. Bitte prüfen Sie Ihr Gateway.\nDie Funkverbindung zwischen Heizgerät und Gateway ist möglicherweise schwach oder unterbrochen.",
@@ -61,23 +61,23 @@ const texts = {
     "Beim Entfernen der Zeitabschnitte ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.",
   scheduleRemovalPageHeader: "Programm entfernen für...",
   scheduleRemovalSuccessMessage: "Entfernen erfolgreich!",
-  scheduleSelectPresetPageTitle: "Profil auswählen",
+  scheduleSelectPresetPageTitle: "Temperaturprofil auswählen",
   scheduleTitle: "Wochenprogramm",
   // Temperature presets
   presetDetailsComfortDescription:
     "Komfort ist die Temperatur für die Zeit, in der Sie zu Hause sind. Sie können Temperatur und Farbe ändern.",
   presetDetailsCustomDescription:
-    "Dies ist ein eigenes Profil. Sie können Name, Temperatur und Farbe ändern.",
+    "Dies ist ein eigenes Temperaturprofil. Sie können Name, Temperatur und Farbe ändern.",
   presetDetailsStandbyDescription:
     "Standby ist die Temperatur für die Zeit, in der Sie schlafen oder nicht zu Hause sind. Sie können die Temperatur ändern.",
-  presetDetailsTitle: "Profildetails",
+  presetDetailsTitle: "Temperaturprofil",
   presetsNameError: "Geben Sie einen Namen ein",
-  temperaturePresetDeleteConfirmDialogText: "Möchten Sie dieses Profil wirklich löschen?",
+  temperaturePresetDeleteConfirmDialogText: "Möchten Sie dieses Temperaturprofil wirklich löschen?",
   temperaturePresetDeleteNotAllowedErrorText:
-    "Dieses Profil kann nicht gelöscht werden, da es möglicherweise in Ihrem Wochenprogramm verwendet wird",
+    "Dieses Temperaturprofil kann nicht gelöscht werden, da es möglicherweise in Ihrem Wochenprogramm verwendet wird",
   temperaturePresetsAddDescription:
-    "Geben Sie dem neuen Profil einen Namen und wählen Sie dann Temperatur und Farbe.",
-  temperaturePresetsAddTitle: "Profil hinzufügen",
+    "Geben Sie dem neuen Temperaturprofil einen Namen und wählen Sie dann Temperatur und Farbe.",
+  temperaturePresetsAddTitle: "Temperaturprofil hinzufügen",
   temperaturePresetsComfort: "Komfort",
   temperaturePresetsCustom: "Standard",
   temperaturePresetsStandBy: "Standby",
@@ -221,10 +221,10 @@ const texts = {
   scannerGenericError:
     "Beim Starten des Scans ist ein unerwarteter Fehler aufgetreten. Prüfen Sie, ob Sie den Zugriff auf die Kamera erlaubt haben. Bitte beginnen Sie noch einmal von vorn.",
   scannerPermissionsError:
-    "Der Scan kann nicht gestartet werden. Wenn Sie dieser App den Kamerazugriff verweigert haben, installieren Sie die App neu oder erlauben Sie den Zugriff für die Warmora-App in den App-Einstellungen Ihres Geräts und versuchen Sie es dann erneut.",
+    "Der Scan kann nicht gestartet werden. Wenn Sie dieser App den Kamerazugriff verweigert haben, installieren Sie die App neu oder erlauben Sie den Zugriff für die Warmora-App in den App-Einstellungen Ihres Smartphones und versuchen Sie es dann erneut.",
   scannerPlaceholderText: "Kamera wird gestartet…",
   scannerUnsupportedError:
-    "Der Scan kann nicht gestartet werden. Das Scannen von Barcodes und QR-Codes wird von Ihrem Gerät möglicherweise nicht unterstützt.",
+    "Der Scan kann nicht gestartet werden. Das Scannen von Barcodes und QR-Codes wird von Ihrem Smartphone möglicherweise nicht unterstützt.",
   validateSerialNumberFormatErrorMessage: "Bitte geben Sie eine gültige Seriennummer ein",
   // Devices and thermostat
   connectedDevicesEditDetailsSubtitle: "Details bearbeiten",

@@ -30,7 +30,7 @@ const texts = {
   homeHeatingStateOff: "Apagado",
   homeHeatingStateWeekSchemeNotFound: "Programación semanal activa, pero sin franjas horarias",
   homeHeatingStateWeekSchemeRunningPreamble: "Programación semanal en curso",
-  homeHeatingStateWeekSchemeUntilPreamble: "Hasta",
+  homeHeatingStateWeekSchemeUntilPreamble: "Hasta el",
   homePageDeviceDataRetrievalErrorMessage:
     "Algo ha fallado al obtener los datos de tu dispositivo.\nInténtalo de nuevo más tarde.",
   homePageDeviceFaultErrorMessage: () =>
@@ -45,7 +45,7 @@ const texts = {
   // Week schedule
   scheduleAddPageTitle: "Añadir franja horaria",
   scheduleCopyFailedMessage: "Se ha producido un error al copiar. Inténtalo de nuevo más tarde.",
-  scheduleCopyPageHeader: "Copiar ",
+  scheduleCopyPageHeader: "Copiar el ",
   scheduleCopyPageHeaderTail: " a...",
   scheduleCopySuccessMessage: "¡Copia realizada!",
   scheduleEditDeleteConfirmMessage: "¿Seguro que quieres eliminar esta franja horaria?",
@@ -59,23 +59,24 @@ const texts = {
     "Se ha producido un error al eliminar las franjas horarias. Inténtalo de nuevo más tarde.",
   scheduleRemovalPageHeader: "Eliminar programación de...",
   scheduleRemovalSuccessMessage: "¡Eliminación realizada!",
-  scheduleSelectPresetPageTitle: "Seleccionar perfil",
+  scheduleSelectPresetPageTitle: "Seleccionar perfil de temperatura",
   scheduleTitle: "Programación semanal",
   // Temperature presets
   presetDetailsComfortDescription:
     "Confort es la temperatura para cuando estás en casa. Puedes cambiar su temperatura y su color.",
   presetDetailsCustomDescription:
-    "Este es un perfil propio. Puedes cambiar su nombre, su temperatura y su color.",
+    "Este es un perfil de temperatura propio. Puedes cambiar su nombre, su temperatura y su color.",
   presetDetailsStandbyDescription:
     "Standby es la temperatura para cuando duermes o no estás en casa. Puedes cambiar su temperatura.",
-  presetDetailsTitle: "Detalles del perfil",
+  presetDetailsTitle: "Perfil de temperatura",
   presetsNameError: "Introduce un nombre",
-  temperaturePresetDeleteConfirmDialogText: "¿Seguro que quieres eliminar este perfil?",
+  temperaturePresetDeleteConfirmDialogText:
+    "¿Seguro que quieres eliminar este perfil de temperatura?",
   temperaturePresetDeleteNotAllowedErrorText:
-    "No es posible eliminar este perfil, puede que ya se esté usando en tu programación semanal",
+    "No es posible eliminar este perfil de temperatura, puede que ya se esté usando en tu programación semanal",
   temperaturePresetsAddDescription:
-    "Ponle un nombre al nuevo perfil y elige su temperatura y su color.",
-  temperaturePresetsAddTitle: "Añadir perfil",
+    "Ponle un nombre al nuevo perfil de temperatura y, después, elige la temperatura y el color.",
+  temperaturePresetsAddTitle: "Añadir perfil de temperatura",
   temperaturePresetsComfort: "Confort",
   temperaturePresetsCustom: "Predeterminado",
   temperaturePresetsStandBy: "Standby",
@@ -222,10 +223,10 @@ const texts = {
   scannerGenericError:
     "Se ha producido un error inesperado al iniciar el escaneo. Comprueba que hayas dado permiso para usar la cámara. Vuelve a intentarlo desde el principio.",
   scannerPermissionsError:
-    "No se puede iniciar el escaneo. Si has denegado el permiso de cámara a esta app, vuelve a instalarla o concede el permiso a la app Warmora en los ajustes de aplicaciones de tu dispositivo y vuelve a intentarlo.",
+    "No se puede iniciar el escaneo. Si has denegado el permiso de cámara a esta app, vuelve a instalarla o concede el permiso a la app Warmora en los ajustes de aplicaciones de tu teléfono y vuelve a intentarlo.",
   scannerPlaceholderText: "Iniciando la cámara…",
   scannerUnsupportedError:
-    "No se puede iniciar el escaneo. Es posible que tu dispositivo no admita el escaneo de códigos de barras y QR.",
+    "No se puede iniciar el escaneo. Es posible que tu teléfono no admita el escaneo de códigos de barras y QR.",
   validateSerialNumberFormatErrorMessage: "Introduce un número de serie válido",
   // Devices and thermostat
   connectedDevicesEditDetailsSubtitle: "Editar detalles",

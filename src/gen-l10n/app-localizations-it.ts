@@ -61,23 +61,23 @@ const texts = {
     "Si è verificato un errore durante la rimozione delle fasce orarie. Riprova più tardi.",
   scheduleRemovalPageHeader: "Rimuovi programmazione per...",
   scheduleRemovalSuccessMessage: "Rimozione riuscita!",
-  scheduleSelectPresetPageTitle: "Seleziona profilo",
+  scheduleSelectPresetPageTitle: "Seleziona profilo di temperatura",
   scheduleTitle: "Programmazione settimanale",
   // Temperature presets
   presetDetailsComfortDescription:
     "Comfort è la temperatura per quando sei a casa. Puoi modificarne la temperatura e il colore.",
   presetDetailsCustomDescription:
-    "Questo è un tuo profilo personale. Puoi modificarne il nome, la temperatura e il colore.",
+    "Questo è un profilo di temperatura personalizzato. Puoi modificarne il nome, la temperatura e il colore.",
   presetDetailsStandbyDescription:
     "Standby è la temperatura per quando dormi o sei fuori casa. Puoi modificarne la temperatura.",
-  presetDetailsTitle: "Dettagli del profilo",
+  presetDetailsTitle: "Profilo di temperatura",
   presetsNameError: "Inserisci un nome",
-  temperaturePresetDeleteConfirmDialogText: "Vuoi davvero eliminare questo profilo?",
+  temperaturePresetDeleteConfirmDialogText: "Vuoi davvero eliminare questo profilo di temperatura?",
   temperaturePresetDeleteNotAllowedErrorText:
-    "Non è possibile eliminare questo profilo: potrebbe essere già in uso nella tua programmazione settimanale",
+    "Non è possibile eliminare questo profilo di temperatura: potrebbe essere già in uso nella tua programmazione settimanale",
   temperaturePresetsAddDescription:
-    "Dai un nome al nuovo profilo, poi scegli la temperatura e il colore.",
-  temperaturePresetsAddTitle: "Aggiungi profilo",
+    "Dai un nome al nuovo profilo di temperatura, poi scegli la temperatura e il colore.",
+  temperaturePresetsAddTitle: "Aggiungi profilo di temperatura",
   temperaturePresetsComfort: "Comfort",
   temperaturePresetsCustom: "Predefinito",
   temperaturePresetsStandBy: "Standby",
@@ -196,7 +196,7 @@ const texts = {
   pairingFailedMaxDevicesExceededError:
     "È stato superato il numero massimo di dispositivi che possono essere collegati al gateway",
   pairingFailedPairActionAbortedError: "Sembra che l'associazione sia stata interrotta dall'utente",
-  pairingFailedPairTimeoutError: "L'associazione ha richiesto troppo tempo ed è scaduta",
+  pairingFailedPairTimeoutError: "L'associazione ha richiesto troppo tempo ed è stata interrotta",
   pairingStartMessage:
     "L'associazione è stata avviata. Attendi mentre il gateway cerca il tuo dispositivo.",
   pairingStartTitle: "Avvia associazione",
@@ -206,7 +206,7 @@ const texts = {
   readDeviceDataProgressIndicatorText: "Avanzamento",
   scanGatewayDescription: "Scansiona il codice sul retro del gateway per avviare l'associazione.",
   scanGatewayNoGatewayFound:
-    "Nessun gateway trovato. Verifica che il gateway sia collegato correttamente e di essere connesso alla stessa rete del gateway. Riprova.",
+    "Nessun gateway trovato. Verifica che il gateway sia collegato correttamente e che il telefono sia connesso alla stessa rete del gateway. Riprova.",
   scanGatewayPairConflict:
     "La scansione è riuscita, ma al momento l'app non può avviare l'associazione. Riprova più tardi.",
   scanGatewayPairUnexpectedError:
@@ -222,10 +222,10 @@ const texts = {
   scannerGenericError:
     "Si è verificato un errore imprevisto durante l'avvio della scansione. Verifica di aver concesso l'autorizzazione all'uso della fotocamera. Riprova dall'inizio.",
   scannerPermissionsError:
-    "Impossibile avviare la scansione. Se hai negato a questa app l'accesso alla fotocamera, reinstalla l'app oppure concedi l'autorizzazione all'app Warmora nelle impostazioni delle app del tuo dispositivo, quindi riprova.",
+    "Impossibile avviare la scansione. Se hai negato a questa app l'accesso alla fotocamera, reinstalla l'app oppure concedi l'autorizzazione all'app Warmora nelle impostazioni delle app del tuo telefono, quindi riprova.",
   scannerPlaceholderText: "Avvio della fotocamera…",
   scannerUnsupportedError:
-    "Impossibile avviare la scansione. Il tuo dispositivo potrebbe non supportare la scansione di codici a barre e QR.",
+    "Impossibile avviare la scansione. Il tuo telefono potrebbe non supportare la scansione di codici a barre e QR.",
   validateSerialNumberFormatErrorMessage: "Inserisci un numero di serie valido",
   // Devices and thermostat
   connectedDevicesEditDetailsSubtitle: "Modifica dettagli",
@@ -256,7 +256,7 @@ const texts = {
   thermostatSettingsPageTitle: "Termostato",
   // Profile, profile editing and password
   changePasswordConfirmDialogText:
-    "Sei sicuro? Dovrai accedere di nuovo per confermare la modifica",
+    "Vuoi continuare? Dovrai accedere di nuovo per confermare la modifica",
   changePasswordConfirmLogoutErrorText:
     "La password è stata modificata, ma non è stato possibile disconnetterti. Esci manualmente dal tuo profilo più tardi.",
   changePasswordPageNewPasswordCheckError: "Le password non corrispondono",

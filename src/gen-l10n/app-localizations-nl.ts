@@ -61,23 +61,24 @@ const texts = {
     "Er is een fout opgetreden bij het verwijderen van de schakelmomenten. Probeer het later opnieuw.",
   scheduleRemovalPageHeader: "Schema verwijderen voor...",
   scheduleRemovalSuccessMessage: "Verwijderen gelukt!",
-  scheduleSelectPresetPageTitle: "Profiel kiezen",
+  scheduleSelectPresetPageTitle: "Temperatuurprofiel kiezen",
   scheduleTitle: "Weekschema",
   // Temperature presets
   presetDetailsComfortDescription:
     "Comfort is de temperatuur voor als je thuis bent. Je kunt de temperatuur en de kleur aanpassen.",
   presetDetailsCustomDescription:
-    "Dit is een eigen profiel. Je kunt de naam, de temperatuur en de kleur aanpassen.",
+    "Dit is een eigen temperatuurprofiel. Je kunt de naam, de temperatuur en de kleur aanpassen.",
   presetDetailsStandbyDescription:
     "Standby is de temperatuur voor als je slaapt of niet thuis bent. Je kunt de temperatuur aanpassen.",
-  presetDetailsTitle: "Profielgegevens",
+  presetDetailsTitle: "Temperatuurprofiel",
   presetsNameError: "Vul een naam in",
-  temperaturePresetDeleteConfirmDialogText: "Weet je zeker dat je dit profiel wilt verwijderen?",
+  temperaturePresetDeleteConfirmDialogText:
+    "Weet je zeker dat je dit temperatuurprofiel wilt verwijderen?",
   temperaturePresetDeleteNotAllowedErrorText:
-    "Dit profiel kan niet worden verwijderd, mogelijk wordt het al gebruikt in je weekschema",
+    "Dit temperatuurprofiel kan niet worden verwijderd, mogelijk wordt het al gebruikt in je weekschema",
   temperaturePresetsAddDescription:
-    "Geef het nieuwe profiel een naam en kies daarna de temperatuur en de kleur.",
-  temperaturePresetsAddTitle: "Profiel toevoegen",
+    "Geef het nieuwe temperatuurprofiel een naam en kies daarna de temperatuur en de kleur.",
+  temperaturePresetsAddTitle: "Temperatuurprofiel toevoegen",
   temperaturePresetsComfort: "Comfort",
   temperaturePresetsCustom: "Standaard",
   temperaturePresetsStandBy: "Standby",
@@ -191,7 +192,7 @@ const texts = {
   pairingFailedMaxDevicesExceededError:
     "Het maximale aantal apparaten dat met de gateway verbonden mag zijn, is overschreden",
   pairingFailedPairActionAbortedError: "Het koppelen is blijkbaar door de gebruiker afgebroken",
-  pairingFailedPairTimeoutError: "Het koppelen duurde te lang en is verlopen",
+  pairingFailedPairTimeoutError: "Het koppelen duurde te lang en is afgebroken",
   pairingStartMessage: "Het koppelen is gestart. Even geduld terwijl de gateway je apparaat zoekt.",
   pairingStartTitle: "Koppelen starten",
   readDeviceDataError:
