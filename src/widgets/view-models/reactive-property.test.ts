@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { AppRestrictAccessResult } from "../../util/remote-checks/app-restrict-access-result";
 import { ReactiveProperty } from "./reactive-property";
 
 describe("ReactiveProperty", () => {
@@ -18,6 +19,20 @@ describe("ReactiveProperty", () => {
       { granted: true, messages: { en: "down" } },
       1,
     ],
+    [
+      "a result with equal messages",
+      new AppRestrictAccessResult(false, new Map([["en", "down"]])),
+      new AppRestrictAccessResult(false, new Map([["en", "down"]])),
+      0,
+    ],
+    [
+      "a result with changed messages",
+      new AppRestrictAccessResult(false, new Map([["en", "down"]])),
+      new AppRestrictAccessResult(false, new Map([["en", "back at noon"]])),
+      1,
+    ],
+    ["an equal set", new Set(["a"]), new Set(["a"]), 0],
+    ["a changed set", new Set(["a"]), new Set(["b"]), 1],
     ["an equal list", ["a", "b"], ["a", "b"], 0],
     ["a longer list", ["a"], ["a", "b"], 1],
   ])("notifies its owner for %s as often as it changes", (_case, initial, next, notifications) => {
