@@ -13,6 +13,7 @@ import { JWTToken } from "../model/jwt-token";
 import { PasswordChange } from "../model/password-change";
 import { PresetCreate } from "../model/preset-create";
 import { PresetEdit } from "../model/preset-edit";
+import { RFPerformance } from "../model/rf-performance";
 import { WeekSchemeSettings } from "../model/week-scheme-settings";
 import { ZoneSettings } from "../model/zone-settings";
 import type { WireType } from "../wire-type";
@@ -672,9 +673,9 @@ describe("statuses and replies that callers rely on", () => {
         o
           .getHeaterApi()
           .getHeater("a1", "h1")
-          .then((r) => r.data?.radioFrequencyPerformance?.gatewayRssi ?? "absent rssi"),
+          .then((r) => r.data?.radioFrequencyPerformance?.equals(RFPerformance.build(() => {}))),
       { ...heater, radio_frequency_performance: {} },
-      "absent rssi",
+      true,
     ],
     [
       "an empty heater list",

@@ -1,23 +1,36 @@
 import { describe, expect, it } from "vitest";
+import type { EnumMember } from "../enumeration";
 import { listOf } from "../list-type";
 import type { WireType } from "../wire-type";
 import { Account } from "./account";
 import { AccountSettingsUpdate } from "./account-settings-update";
+import { ActionStatus } from "./action-status";
 import { APIParameter } from "./api-parameter";
+import { BetaFeature } from "./beta-feature";
+import { Capability } from "./capability";
+import { Conditions } from "./conditions";
+import { ConnectionState } from "./connection-state";
 import { DashboardGateway } from "./dashboard-gateway";
+import { FrontendError } from "./frontend-error";
 import { GatewayPairingStatus } from "./gateway-pairing-status";
 import { Heater } from "./heater";
+import { HeaterOperationalMode } from "./heater-operational-mode";
 import { HeaterRawData } from "./heater-raw-data";
 import { HeaterRawDataField } from "./heater-raw-data-field";
 import { HeaterStatistics } from "./heater-statistics";
 import { HTTPValidationError } from "./http-validation-error";
 import { InstallerDeviceAssociation } from "./installer-device-association";
 import { LocationInner } from "./location-inner";
+import { Platform } from "./platform";
 import { Preset } from "./preset";
 import { PresetColor } from "./preset-color";
 import { PresetCreate } from "./preset-create";
 import { PresetEdit } from "./preset-edit";
+import { PresetType } from "./preset-type";
 import { Role } from "./role";
+import { SchemaType } from "./schema-type";
+import { StateName } from "./state-name";
+import { TemperatureUnit } from "./temperature-unit";
 import { Token } from "./token";
 import { ValidationError } from "./validation-error";
 import { WeekScheme } from "./week-scheme";
@@ -239,6 +252,20 @@ describe("reading and writing back", () => {
       },
     ],
     [
+      "a week scheme whose monday is null",
+      WeekScheme.wireType,
+      {
+        ...scheme,
+        timetable: { monday: null, friday: [{ time: "06:00", linked_preset_id: "p2" }] },
+      },
+      {
+        schedule_enabled: true,
+        adaptive_schedule_enabled: false,
+        timetable: { ...emptyDays, friday: [{ time: "06:00", linked_preset_id: "p2" }] },
+        adaptive_time: 30,
+      },
+    ],
+    [
       "a zone with a null room temperature",
       Zone.wireType,
       { zone_number: 1, name: "Living", temperature_heater_setpoint: 21, temperature_room: null },
@@ -455,5 +482,124 @@ describe("request bodies", () => {
         b.color = PresetColor.WHITE;
       }),
     ).toThrow(`Tried to construct class "PresetCreate" with null for non-nullable field "type".`);
+  });
+});
+
+interface Enumerated {
+  readonly values: readonly EnumMember[];
+  readonly wireType: WireType<EnumMember>;
+}
+
+describe("enumerations", () => {
+  const same = (...names: string[]) => names.map((name) => [name, name]);
+
+  // Every member in declaration order with the text it travels as; a dropped member or a mistyped
+  // wire text would make the cloud's replies unreadable.
+  it.each<[string, Enumerated, string[][]]>([
+    [
+      "ActionStatus",
+      ActionStatus,
+      same(
+        "NOT_PROCESSED",
+        "AWAIT_PAIRING_RESPONSE",
+        "GATHER_INFORMATION",
+        "AWAITING_SERIAL_NUMBER",
+        "PROCESSING_SERIAL_NUMBER",
+        "COMPLETED",
+        "FAILED",
+      ),
+    ],
+    ["BetaFeature", BetaFeature, same("WIFI_PAIRING", "INSTALLER_ASSOCIATIONS")],
+    ["Capability", Capability, same("WEEK_SCHEME", "DHW_BUFFER_TANK")],
+    [
+      "Conditions",
+      Conditions,
+      same(
+        "CLEAR_SKY",
+        "FEW_CLOUDS",
+        "SCATTERED_CLOUDS",
+        "BROKEN_CLOUDS",
+        "SHOWER_RAIN",
+        "RAIN",
+        "THUNDERSTORM",
+        "SNOW",
+        "MIST",
+        "UNKNOWN",
+      ),
+    ],
+    ["ConnectionState", ConnectionState, same("ONLINE", "UNREACHABLE")],
+    [
+      "FrontendError",
+      FrontendError,
+      same(
+        "GATEWAY_OFFLINE",
+        "PAIR_TIMEOUT",
+        "DATA_RECEIVE_TIMEOUT",
+        "MAX_NUMBER_HEATERS_EXCEEDED",
+        "PAIR_ACTION_ABORTED",
+        "BACKEND_ERROR",
+      ),
+    ],
+    [
+      "HeaterOperationalMode",
+      HeaterOperationalMode,
+      same(
+        "RUNNING_WEEK_SCHEME",
+        "RUNNING_HOLIDAY_SCHEME",
+        "RUNNING_MANUAL_TEMPERATURE",
+        "OFF",
+        "ERROR",
+        "UNKNOWN",
+      ),
+    ],
+    ["PresetType", PresetType, same("STANDBY", "COMFORT", "CUSTOM")],
+    ["SchemaType", SchemaType, same("CUSTOM", "STATISTICS", "STATUS", "CPUINFO")],
+    [
+      "StateName",
+      StateName,
+      same(
+        "PENDING",
+        "ASSOCIATED",
+        "REVOKED_BY_CUSTOMER",
+        "REVOKED_BY_UNPAIR",
+        "REMOVED_BY_INSTALLER",
+      ),
+    ],
+    ["TemperatureUnit", TemperatureUnit, same("CELSIUS", "FAHRENHEIT")],
+    [
+      "PresetColor",
+      PresetColor,
+      [
+        ["STANDBY", "COLOR_STANDBY"],
+        ["RED", "COLOR_RED"],
+        ["ORANGE", "COLOR_ORANGE"],
+        ["YELLOW", "COLOR_YELLOW"],
+        ["BLUE", "COLOR_BLUE"],
+        ["TURQUOISE", "COLOR_TURQUOISE"],
+        ["WHITE", "COLOR_WHITE"],
+      ],
+    ],
+    [
+      "Role",
+      Role,
+      [
+        ["user", "securedb_role_user"],
+        ["installer", "securedb_role_installer"],
+        ["support", "securedb_role_support"],
+        ["admin", "securedb_role_admin"],
+      ],
+    ],
+    [
+      "Platform",
+      Platform,
+      [
+        ["n10", "ARCH_1_0"],
+        ["n20", "ARCH_2_0"],
+      ],
+    ],
+  ])("%s has its members and wire texts", (_, enumeration, members) => {
+    const { values, wireType } = enumeration;
+    expect(values.map((member) => [member.name, wireType.write(member)])).toEqual(members);
+    expect(members.map(([, wire]) => wireType.read(wire))).toEqual(values);
   });
 });
