@@ -1,43 +1,80 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "../logging/app-logger";
+import {
+  clearRegistry,
+  FakeCloud,
+  type FakeReply,
+  registerSignedIn,
+} from "../test-support/fake-cloud";
 import { AppLocaleService } from "./app-locale-service";
 
 afterEach(() => {
+  clearRegistry();
   vi.restoreAllMocks();
 });
 
-const accountIn = (countryCode: string) => () => Promise.resolve(countryCode);
-const unreadableAccount = () => Promise.reject(new Error("HTTP 500"));
+const accountIn = (countryCode: string): FakeReply => ({
+  body: {
+    account_id: "account-1",
+    email: "jo@example.org",
+    full_name: "Jo Doe",
+    first_name: "Jo",
+    last_name: "Doe",
+    address: {
+      house_number: "1",
+      house_number_addition: "",
+      address_1: "Main street 1",
+      address_2: "",
+      address_3: "",
+      city: "Utrecht",
+      county_province: "",
+      postal_code: "1234AB",
+      country: "Netherlands",
+    },
+    phone_number: "+31600000000",
+    country_code: countryCode,
+    language_code: "nl",
+  },
+});
+const serverError: FakeReply = { status: 500 };
+
+function cloudAnswering(accountId: string, reply: FakeReply): FakeCloud {
+  const cloud = new FakeCloud().on(`GET /v1/accounts/${accountId}`, reply);
+  registerSignedIn(cloud, accountId);
+  return cloud;
+}
 
 describe("AppLocaleService.resolveAppLocale", () => {
   it.each([
     ["de", accountIn("NL"), { languageCode: "de", countryCode: "NL" }],
     ["nl", accountIn(""), { languageCode: "nl", countryCode: "" }],
-    ["pt", unreadableAccount, { languageCode: "en", countryCode: "GB" }],
-    ["de", unreadableAccount, { languageCode: "de", countryCode: "DE" }],
-    ["it", unreadableAccount, { languageCode: "it", countryCode: "IT" }],
-  ])("in %s gives the expected locale", async (language, reader, expected) => {
+    ["pt", serverError, { languageCode: "en", countryCode: "GB" }],
+    ["de", serverError, { languageCode: "de", countryCode: "DE" }],
+    ["it", {}, { languageCode: "it", countryCode: "IT" }],
+  ])("in %s gives the expected locale", async (language, reply, expected) => {
     vi.spyOn(AppLogger.instance(), "warning").mockImplementation(() => {});
-    await expect(
-      new AppLocaleService(reader).resolveAppLocale(language, "account-1"),
-    ).resolves.toEqual(expected);
+    cloudAnswering("account-1", reply);
+    await expect(new AppLocaleService().resolveAppLocale(language, "account-1")).resolves.toEqual(
+      expected,
+    );
   });
 
-  it("asks for the given account and warns once when it cannot be read", async () => {
+  it("reads the given account and warns once when it cannot be read", async () => {
     const warning = vi.spyOn(AppLogger.instance(), "warning").mockImplementation(() => {});
-    const reader = vi.fn(unreadableAccount);
-    await new AppLocaleService(reader).resolveAppLocale("es", "account-7");
-    expect(reader).toHaveBeenCalledWith("account-7");
+    const cloud = cloudAnswering("account-7", serverError);
+    await new AppLocaleService().resolveAppLocale("es", "account-7");
+    expect(cloud.lines).toEqual(["GET /v1/accounts/account-7"]);
     expect(warning).toHaveBeenCalledOnce();
     expect(warning).toHaveBeenCalledWith(
       "Unable to resolve country code for account-7",
-      expect.objectContaining({ message: "HTTP 500" }),
+      expect.any(Error),
     );
   });
 
   it("does not warn when the account is read", async () => {
     const warning = vi.spyOn(AppLogger.instance(), "warning");
-    await new AppLocaleService(accountIn("GB")).resolveAppLocale("en", "account-1");
+    cloudAnswering("account-1", accountIn("GB"));
+    await new AppLocaleService().resolveAppLocale("en", "account-1");
     expect(warning).not.toHaveBeenCalled();
   });
 });
