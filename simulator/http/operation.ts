@@ -53,9 +53,12 @@ function sleep(milliseconds: number, signal: AbortSignal): Promise<void> {
 }
 
 const jsonHeaders = { "content-type": "application/json" };
+// HTTP forbids a body with these, and the Response constructor throws on one.
+const nullBodyStatuses = new Set([204, 205, 304]);
 
 export function respond(status: number, text: string | null): Response {
-  return new Response(text, { status, headers: text === null ? {} : jsonHeaders });
+  const body = nullBodyStatuses.has(status) ? null : text;
+  return new Response(body, { status, headers: body === null ? {} : jsonHeaders });
 }
 
 /** Writes `text` at `path` in a copy of `body`; undefined when the path leads nowhere. */
@@ -78,9 +81,9 @@ export function render(reply: Reply, fault?: Fault): Response {
       return respond(reply.status, null);
     case "malformedJson": {
       const whole = text ?? "{}";
-      // A body can not go with 204, and a malformed body is the point here.
+      // A malformed body is the point here, so a status that can carry none becomes 200.
       return respond(
-        reply.status === 204 ? 200 : reply.status,
+        nullBodyStatuses.has(reply.status) ? 200 : reply.status,
         whole.slice(0, Math.max(1, whole.length >> 1)),
       );
     }
@@ -109,7 +112,9 @@ async function answer(
 ): Promise<Response> {
   const fault = sim.faults.take(operation.name);
   if (fault?.kind === "status") {
-    return render({ status: fault.status, body: fault.body ?? { detail: "Injected fault" } });
+    // An explicit null is a body too: the status documents must be testable with a JSON null.
+    const body = fault.body === undefined ? { detail: "Injected fault" } : fault.body;
+    return render({ status: fault.status, body });
   }
   if (fault?.kind === "delay") await sleep(fault.delayMs, request.signal);
   let reply: Reply;

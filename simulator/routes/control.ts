@@ -81,15 +81,22 @@ function merge(target: JsonObject, patch: JsonObject): void {
   }
 }
 
+/** A status a reply can carry; anything else would make the Response constructor throw. */
+function httpStatus(value: JsonValue | undefined, member: string): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 200 || value > 599) {
+    fail(400, `${member} must be an HTTP status code from 200 to 599`);
+  }
+  return value;
+}
+
 function readFault(body: JsonObject, operation: Operation): Fault {
   switch (body.kind) {
-    case "status":
-      if (typeof body.status !== "number" || body.status < 200 || body.status > 599) {
-        fail(400, "status must be an HTTP status code");
-      }
+    case "status": {
+      const status = httpStatus(body.status, "status");
       return body.body === undefined
-        ? { kind: "status", status: body.status }
-        : { kind: "status", status: body.status, body: body.body };
+        ? { kind: "status", status }
+        : { kind: "status", status, body: body.body };
+    }
     case "delay":
       if (typeof body.delayMs !== "number" || body.delayMs < 0) fail(400, "delayMs is required");
       return { kind: "delay", delayMs: body.delayMs };
@@ -114,7 +121,7 @@ function readStep(body: JsonObject): PairingStep {
   if (body.reply === "fail") {
     return {
       reply: "fail",
-      httpStatus: typeof body.httpStatus === "number" ? body.httpStatus : 500,
+      httpStatus: body.httpStatus === undefined ? 500 : httpStatus(body.httpStatus, "httpStatus"),
     };
   }
   const status = actionStatuses.find((value) => value === body.status);

@@ -38,6 +38,15 @@ describe("faults", () => {
     expect([answer.status, answer.body]).toEqual([503, document]);
   });
 
+  it.each<[string, JsonObject, number, string]>([
+    ["204, which carries no body", { status: 204 }, 204, ""],
+    ["an explicit JSON null", { status: 200, body: null }, 200, "null"],
+  ])("answers a status fault of %s", async (_case, fault, status, text) => {
+    await inject({ operation: "forcedBlock", kind: "status", ...fault });
+    const answer = await sim.call("GET", "/status/forced-block");
+    expect([answer.status, answer.text]).toEqual([status, text]);
+  });
+
   it.each<[string, JsonObject, (answer: { status: number; text: string }) => void]>([
     [
       "an empty body",
@@ -96,6 +105,7 @@ describe("faults", () => {
     ["an unknown operation", { operation: "nope", kind: "emptyBody" }],
     ["an unknown kind", { operation: "getHeaters", kind: "nope" }],
     ["a status that is none", { operation: "getHeaters", kind: "status", status: 42 }],
+    ["a status with a fraction", { operation: "getHeaters", kind: "status", status: 200.5 }],
     ["an enumeration fault where no enumeration is", { operation: "getZone", kind: "unknownEnum" }],
     ["an unknown repetition", { operation: "getHeaters", kind: "emptyBody", times: "twice" }],
   ])("refuses %s", async (_case, fault) => {

@@ -214,5 +214,10 @@ describe("pairing", () => {
     expect((await sim.control("POST", `/pairing/${gatewayId}`, { status: "DONE" })).status).toBe(
       400,
     );
+    const noStatus = await sim.control("POST", `/pairing/${gatewayId}`, {
+      reply: "fail",
+      httpStatus: 42,
+    });
+    expect(noStatus.status).toBe(400);
   });
 });
