@@ -230,12 +230,43 @@ describe("errors", () => {
         }),
         { status: 200, headers: { "content-type": "application/json" } },
       );
-    const request = heaters().catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(5000);
-    const failure = await request;
+    let failure: unknown;
+    heaters().catch((e: unknown) => {
+      failure = e;
+    });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
     expect(failure).toBeInstanceOf(AppApiTimeoutException);
-    expect(String(failure)).toMatch(/^AppApiTimeoutException: /);
-    expect((failure as AppApiTimeoutException).response).toBeUndefined();
+    const timeout = failure as AppApiTimeoutException;
+    expect(String(timeout)).toBe(`AppApiTimeoutException: ${timeout.wrappedError}`);
+    expect(timeout.wrappedError.type).toBe("receiveTimeout");
+    expect(timeout).toMatchObject({ type: "unknown", message: "", response: undefined });
     expect(reporter.tags.get("api.call")).toBe("GET:/v1/accounts/acc-1/heaters");
   });
+
+  it.each([
+    ["connect", 5000, () => new Promise<Response>(() => {})],
+    [
+      "receive",
+      3000,
+      () =>
+        new Response(new ReadableStream({ start() {} }), {
+          headers: { "content-type": "application/json" },
+        }),
+    ],
+  ])(
+    "bounds a renewal attempt by the renewal client's %s time-out of %i ms",
+    async (_n, ms, stall) => {
+      await signInWithTokenExpiringIn(10);
+      cloud.renewals = [stall, () => tokenReply(tokenExpiringIn(3600))];
+      const request = heaters();
+      await vi.advanceTimersByTimeAsync(ms + 999);
+      expect(cloud.count("/v1/accounts/refresh")).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(cloud.count("/v1/accounts/refresh")).toBe(2);
+      await request;
+      expect(reporter.tags.get("api.call")).toBe("POST:/v1/accounts/refresh");
+    },
+  );
 });
