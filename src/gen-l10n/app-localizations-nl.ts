@@ -21,7 +21,7 @@ const texts = {
   waitText: "Even geduld",
   // Drawer menu
   emptyHomeMenuOptionText: "Home",
-  menuItemHeater: "Mijn toestel",
+  menuItemHeater: "Mijn ketel",
   // Home screen
   emptyHomeButtonText: "Apparaat toevoegen",
   emptyHomeMainText: "Je hebt nog geen apparaat toegevoegd.",
