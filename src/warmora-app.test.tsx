@@ -21,12 +21,12 @@ vi.mock("./app-routes", async (importOriginal) => ({
   appRoutes: { "/": () => <Probe /> },
 }));
 
-/** What a screen sees of the shell: the scheme and a standard control's own text. */
+/** What a screen sees of the shell: the scheme, a role of it and a standard control's own text. */
 function Probe() {
-  const theme = useTheme();
+  const { palette } = useTheme();
   return (
     <Alert severity="info" onClose={() => {}}>
-      {theme.palette.mode}
+      {`${palette.mode} ${palette.roles.onSurface}`}
     </Alert>
   );
 }
@@ -59,14 +59,14 @@ describe("WarmoraApp", () => {
     expect(shownRoute()).toBeNull();
 
     settingsAsked({ body: { temperature_unit: "CELSIUS", theme: "LIGHT" } });
-    expect(await screen.findByRole("alert")).toHaveTextContent("light");
+    expect(await screen.findByRole("alert")).toHaveTextContent("light #000000");
     expect(shownRoute()).toHaveAttribute("data-route", "/");
   });
 
   it("still shows the first route, in Black, when the scheme cannot be read", async () => {
     signedInWithSettings({ status: 503 });
     render(<WarmoraApp initialRoute="/" />);
-    expect(await screen.findByRole("alert")).toHaveTextContent("dark");
+    expect(await screen.findByRole("alert")).toHaveTextContent("dark #ffffff");
     expect(reporter.logLines).toContain("exception: getAccountSettings() API call failed");
   });
 
