@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   HttpClient,
+  type HttpException,
   Interceptor,
   type InterceptorHandler,
   type RequestOptions,
@@ -228,6 +229,26 @@ describe("replies", () => {
     expect(failure.type).toBe("unknown");
     expect(failure.response?.statusCode).toBe(200);
     expect(String(failure.error)).toContain("Deserializing to 'Named'");
+  });
+
+  it("runs no interceptor for an unwritable body and no error interceptor for an unreadable reply", async () => {
+    const log: string[] = [];
+    const { client, api } = fixture(jsonReply({ other: 1 }));
+    client.interceptors.push(
+      new (class extends Interceptor {
+        override onRequest(options: RequestOptions, handler: InterceptorHandler<RequestOptions>) {
+          log.push(`request ${options.method}`);
+          handler.next(options);
+        }
+        override onError(error: HttpException, handler: InterceptorHandler<HttpException>) {
+          log.push("error");
+          handler.next(error);
+        }
+      })(),
+    );
+    await failureOf(api.putItem("a1", { name: "unwritable" }));
+    await failureOf(api.getItem("a1"));
+    expect(log).toEqual(["request GET"]);
   });
 
   it("passes an unaccepted status on without reading the reply", async () => {
