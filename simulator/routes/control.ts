@@ -51,7 +51,11 @@ function isContainer(value: JsonValue | undefined): value is Container {
   return typeof value === "object" && value !== null;
 }
 
+const listIndex = /^(0|[1-9][0-9]*)$/;
+
 function child(container: Container, key: string): JsonValue | undefined {
+  // A list has elements only: its "length" is no member of the world.
+  if (Array.isArray(container) && !listIndex.test(key)) return undefined;
   return Object.hasOwn(container, key) ? (container as Record<string, JsonValue>)[key] : undefined;
 }
 
@@ -198,7 +202,9 @@ export function controlRoutes(sim: Simulation, operations: readonly Operation[])
     handler((c) => {
       const { parent, key } = parentOf(world(), worldSegments(c));
       if (child(parent, key) === undefined) fail(404, "Nothing at this path");
-      delete (parent as Record<string, JsonValue>)[key];
+      // A deleted list element must go, not leave a hole that is written as null.
+      if (Array.isArray(parent)) parent.splice(Number(key), 1);
+      else delete parent[key];
       return noContent();
     }),
   );

@@ -110,25 +110,27 @@ function demoHeater(now: string): HeaterEntry {
     time,
     linked_preset_id: presetId(heaterId, suffix),
   });
-  const workday = [
+  // Each day gets slots of its own, so that changing one day through the control surface leaves
+  // the others alone.
+  const workday = () => [
     slot("06:30", "comfort"),
     slot("08:30", "standby"),
     slot("17:00", "comfort"),
     slot("21:00", "evening"),
     slot("23:00", "standby"),
   ];
-  const weekend = [slot("08:00", "comfort"), slot("23:30", "standby")];
+  const weekend = () => [slot("08:00", "comfort"), slot("23:30", "standby")];
   entry.weekSchemes["1"] = {
     schedule_enabled: true,
     adaptive_schedule_enabled: false,
     timetable: {
-      monday: workday,
-      tuesday: workday,
-      wednesday: workday,
-      thursday: workday,
-      friday: workday,
-      saturday: weekend,
-      sunday: weekend,
+      monday: workday(),
+      tuesday: workday(),
+      wednesday: workday(),
+      thursday: workday(),
+      friday: workday(),
+      saturday: weekend(),
+      sunday: weekend(),
     },
     adaptive_time: 30,
   };
