@@ -183,6 +183,10 @@ export function controlRoutes(sim: Simulation, operations: readonly Operation[])
     handler((c, body) => {
       if (body === undefined) fail(400, "A JSON body is required");
       const { parent, key } = parentOf(world(), worldSegments(c));
+      // A list takes a new element only at its end; a gap would be written as null.
+      if (Array.isArray(parent) && !(listIndex.test(key) && Number(key) <= parent.length)) {
+        fail(400, "A list element must exist or come right after the last one");
+      }
       (parent as Record<string, JsonValue>)[key] = body;
       return noContent();
     }),

@@ -202,16 +202,19 @@ describe("world and scenarios", () => {
     expect((await sim.control("GET", `${zone}/temperature_room`)).body).toBe(17.5);
   });
 
-  it("changes or removes one day's slot without touching the other days", async () => {
+  it("changes, removes or adds one day's slot without touching the other days", async () => {
     const scheme = "/world/accounts/account-demo/heaters/heater-demo/weekSchemes/1";
     await sim.control("PATCH", `${scheme}/timetable/monday/0`, { time: "05:45" });
     await sim.control("DELETE", `${scheme}/timetable/saturday/1`);
     expect((await sim.control("DELETE", `${scheme}/timetable/sunday/length`)).status).toBe(404);
+    const slot = { time: "12:00", linked_preset_id: "heater-demo-comfort" };
+    expect((await sim.control("PUT", `${scheme}/timetable/sunday/2`, slot)).status).toBe(204);
+    expect((await sim.control("PUT", `${scheme}/timetable/sunday/4`, slot)).status).toBe(400);
     const read = await sim.call("GET", `${demoHeaterPath}/zones/1/scheme/week`, { token });
     const timetable = (read.body as JsonObject).timetable as Record<string, JsonObject[]>;
     expect(timetable.monday?.[0]?.time).toBe("05:45");
     expect(timetable.tuesday?.[0]?.time).toBe("06:30");
-    expect([timetable.saturday?.length, timetable.sunday?.length]).toEqual([1, 2]);
+    expect([timetable.saturday?.length, timetable.sunday?.length]).toEqual([1, 3]);
   });
 
   it.each(["/world/__proto__/polluted", "/world/accounts/constructor"])(
