@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DEVICE_INFO_CHANNEL, HostDeviceFacts } from "./device-facts";
+import type { HostBridge } from "./host-bridge/host-bridge";
+
+const hostAnswering = (answer: () => Promise<unknown>) => {
+  const bridge = {
+    setMessageHandler: vi.fn(),
+    invokeMethod: vi.fn(answer),
+    sendPlatformCall: vi.fn(),
+  } satisfies HostBridge;
+  return bridge;
+};
+
+afterEach(() => vi.useRealTimers());
+
+describe("HostDeviceFacts", () => {
+  it.each([
+    [{ manufacturer: "M", model: "X", release: "7.0", sdkLevel: 24 }, 24],
+    [{ manufacturer: "M", model: "X", release: "7.0", sdkLevel: "24" }, undefined],
+    [{ manufacturer: "M", model: "X", release: "7.0" }, undefined],
+  ])("reads %j with SDK level %s", async (answer, sdkLevel) => {
+    const bridge = hostAnswering(async () => answer);
+    const facts = await new HostDeviceFacts(bridge).read();
+    expect(bridge.invokeMethod).toHaveBeenCalledExactlyOnceWith(
+      DEVICE_INFO_CHANNEL,
+      "getDeviceInfo",
+    );
+    expect(facts).toEqual({
+      manufacturer: "M",
+      model: "X",
+      release: "7.0",
+      ...(sdkLevel === undefined ? {} : { sdkLevel }),
+    });
+  });
+
+  it("fails when the host sends no object", async () => {
+    await expect(new HostDeviceFacts(hostAnswering(async () => null)).read()).rejects.toThrow(
+      "The host sent no device information",
+    );
+  });
+
+  it("fails after 2 s when the host stays silent", async () => {
+    vi.useFakeTimers();
+    const reading = new HostDeviceFacts(hostAnswering(() => new Promise(() => {}))).read();
+    const settled = vi.fn();
+    reading.catch(settled);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(reading).rejects.toThrow("The host did not answer in time");
+  });
+});
