@@ -50,6 +50,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A legacy preference that cannot be copied over, as in a full storage. */
+function failMigration(): void {
+  localStorage.setItem(
+    "warmora.legacy-preferences.A",
+    JSON.stringify({ type: "text", value: "x" }),
+  );
+  vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+    throw new DOMException("full", "QuotaExceededError");
+  });
+}
+
 const errors = () => reporter.logLines.filter((line) => /^(error|exception)/.test(line));
 
 describe("the start-up", () => {
@@ -121,19 +132,28 @@ describe("the start-up", () => {
   });
 
   it("starts at error when the preference migration fails, and migrates again next time", async () => {
-    localStorage.setItem(
-      "warmora.legacy-preferences.A",
-      JSON.stringify({ type: "text", value: "x" }),
-    );
-    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failMigration();
     await initializeApp(DEMO.email, DEMO.password, BASE_URL, options);
     expect(runApp).toHaveBeenCalledExactlyOnceWith("error");
     expect(errors()).toEqual([
       expect.stringMatching(/^error: Exception occurred during initialization '.*'$/),
     ]);
+    vi.restoreAllMocks();
     expect(localStorage.getItem("warmora.legacy-preferences.A")).not.toBeNull();
-    setItem.mockRestore();
+  });
+
+  it("still starts at error when the migration fails and so does logging it, reporting that failure", async () => {
+    failMigration();
+    const loggingFailure = new Error("reporter down");
+    vi.spyOn(reporter, "captureMessage").mockImplementation(() => {
+      throw loggingFailure;
+    });
+    await initializeApp(DEMO.email, DEMO.password, BASE_URL, options);
+    expect(runApp).toHaveBeenCalledExactlyOnceWith("error");
+    expect(reporter.events).toContainEqual({
+      kind: "exception",
+      error: loggingFailure,
+      options: {},
+    });
   });
 });

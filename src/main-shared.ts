@@ -49,8 +49,7 @@ export async function initializeApp(
   await crashReporter().start({ dsn: settings.sentryDsn }, () => {
     if (outcome.failed) {
       // Without the preferences there is no sound start; the error page says so.
-      AppLogger.instance().error(initializationFailure(outcome.error));
-      (options.runApp ?? runWarmoraApp)("error");
+      startAtError(outcome.error, options.runApp ?? runWarmoraApp);
     } else {
       void runAppWithCredentials(email, password, url, options);
     }
@@ -68,15 +67,19 @@ export async function runAppWithCredentials(
   try {
     route = await _startUp(email, password, url, options);
   } catch (error) {
-    try {
-      AppLogger.instance().error(initializationFailure(error));
-    } catch (loggingFailure) {
-      runApp("error");
-      throw loggingFailure;
-    }
-    route = "error";
+    startAtError(error, runApp);
+    return;
   }
   runApp(route);
+}
+
+/** A failed start still shows the error page, also when logging the failure fails in turn. */
+function startAtError(error: unknown, runApp: (initialRoute: string) => void): void {
+  try {
+    AppLogger.instance().error(initializationFailure(error));
+  } finally {
+    runApp("error");
+  }
 }
 
 /** Registers the shared services, checks the block, signs in and picks the first route. */
