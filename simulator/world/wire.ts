@@ -131,5 +131,3 @@ export type InstallerAssociationWire = {
   association_state: { state_name: string; state_change_time: string };
   connection_code?: string;
 };
-
-export type EulaWire = { eula_id: string; content: string };
