@@ -6,7 +6,7 @@ import { ApiSentryInterceptor } from "./interceptors/api-sentry-interceptor";
 import { ExceptionWrapperInterceptor } from "./interceptors/exception-wrapper-interceptor";
 
 /** Bounds one renewal as a whole: it runs inside the request queue, and sending is unbounded. */
-export const RENEWAL_DEADLINE_MS = 10_000;
+const RENEWAL_DEADLINE_MS = 10_000;
 
 /** Renews the access token over a client of its own, so renewal never meets its own trigger. */
 export class TokenRefresher {
