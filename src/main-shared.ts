@@ -10,6 +10,7 @@ import { SentryConfigureService } from "./logging/sentry-configure-service";
 import { crashReporter } from "./platform/crash-reporter";
 import type { Transport } from "./platform/http";
 import { AppLifecycle, type AppLifecycleSource } from "./platform/lifecycle/app-lifecycle";
+import { registerSecret } from "./platform/secret-scrubber";
 import { ServiceRegistry } from "./platform/service-registry";
 import { runWarmoraApp } from "./run-warmora-app";
 import { InitialRouteHelper } from "./util/initial-routes/initial-route-helper";
@@ -39,6 +40,8 @@ export async function initializeApp(
   url: string,
   options: StartUpOptions = {},
 ): Promise<void> {
+  // Whatever quotes the password later (an error text, a breadcrumb) is filtered before it leaves.
+  registerSecret(password);
   let migration: { failed: false } | { failed: true; error: unknown } = { failed: false };
   try {
     await new SharedPreferencesMigrator(DID_MIGRATE_SHARED_PREFERENCES).migrate();

@@ -2,7 +2,6 @@ import { AppLogger } from "./logging/app-logger";
 import { initializeApp } from "./main-shared";
 import { MessagedCredentials } from "./messaged-credentials";
 import type { HostBridge } from "./platform/host-bridge/host-bridge";
-import { registerSecret } from "./platform/secret-scrubber";
 
 export const LOGIN_CREDENTIALS_CHANNEL = "loginCredentialsChannel";
 
@@ -36,7 +35,6 @@ export class MessageChannelService {
     // A running module is never restarted or changed by a later message.
     if (this._started) return;
     this._started = true;
-    registerSecret(credentials.password);
     void initializeApp(credentials.email, credentials.password, credentials.url);
   }
 }
