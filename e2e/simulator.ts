@@ -3,7 +3,6 @@ import type { APIRequestContext } from "@playwright/test";
 /** The simulator the browser-test build talks to (see .env.e2e). */
 export const SIMULATOR_PORT = 8788;
 export const SIMULATOR_URL = `http://localhost:${SIMULATOR_PORT}`;
-const CONTROL = `${SIMULATOR_URL}/__control`;
 
 export const demoCredentials = {
   email: "demo@warmora.test",
@@ -19,8 +18,22 @@ export interface JournalEntry {
   status: number;
 }
 
+export interface OperationInfo {
+  name: string;
+  method: string;
+  path: string;
+  secured: boolean;
+}
+
 export class SimulatorControl {
-  constructor(private readonly _request: APIRequestContext) {}
+  private readonly _control: string;
+
+  constructor(
+    private readonly _request: APIRequestContext,
+    simulatorUrl = SIMULATOR_URL,
+  ) {
+    this._control = `${simulatorUrl}/__control`;
+  }
 
   async reset(): Promise<void> {
     await this._send("POST", "/reset", {});
@@ -34,17 +47,27 @@ export class SimulatorControl {
     await this._send("POST", "/faults", rule);
   }
 
+  async clearJournal(): Promise<void> {
+    await this._send("DELETE", "/journal", undefined);
+  }
+
+  async operations(): Promise<OperationInfo[]> {
+    const response = await this._request.get(`${this._control}/operations`);
+    return (await response.json()) as OperationInfo[];
+  }
+
   async journal(): Promise<JournalEntry[]> {
-    const response = await this._request.get(`${CONTROL}/journal`);
+    const response = await this._request.get(`${this._control}/journal`);
     const body = (await response.json()) as { entries?: JournalEntry[] } | JournalEntry[];
     return Array.isArray(body) ? body : (body.entries ?? []);
   }
 
   private async _send(method: string, path: string, body: unknown): Promise<void> {
-    const response = await this._request.fetch(`${CONTROL}${path}`, {
+    const response = await this._request.fetch(`${this._control}${path}`, {
       method,
-      data: JSON.stringify(body),
-      headers: { "content-type": "application/json" },
+      ...(body === undefined
+        ? {}
+        : { data: JSON.stringify(body), headers: { "content-type": "application/json" } }),
     });
     if (!response.ok()) {
       throw new Error(`Simulator control ${method} ${path} answered ${response.status()}`);

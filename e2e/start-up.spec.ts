@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { injectHost, recordedCrashEvents, sendHostMessage } from "./host";
+import { markMigrationNoticeSeen } from "./preferences";
 import { demoCredentials, SimulatorControl } from "./simulator";
-
-const MIGRATION_SEEN = "warmora.preferences.HAS_SEEN_MIGRATION_NOTICE";
+import { describeRequest, startUpRequests } from "./start-up-requests";
 
 let simulator: SimulatorControl;
 
@@ -13,11 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 async function start(page: Page, options: { migrationSeen?: boolean; password?: string } = {}) {
   await injectHost(page);
-  if (options.migrationSeen) {
-    await page.addInitScript((key) => {
-      localStorage.setItem(key, JSON.stringify({ type: "boolean", value: true }));
-    }, MIGRATION_SEEN);
-  }
+  if (options.migrationSeen) await markMigrationNoticeSeen(page);
   await page.goto("/");
   await sendHostMessage(
     page,
@@ -67,17 +63,7 @@ test("accepted terms start at home, after exactly the start-up requests", async 
     .poll(async () => (await simulator.journal()).map((e) => e.operation))
     .toContain("getAccountSettings");
   const journal = await simulator.journal();
-  expect(journal.map((e) => `${e.operation} ${e.bearer ? "bearer" : "public"}`)).toEqual([
-    "forcedBlock public",
-    "authenticateAccount public",
-    "getBetaFeatures bearer",
-    "getHeaters bearer",
-    "getHeater bearer",
-    "getGateway bearer",
-    "getHeaterCapabilities bearer",
-    "getUserAcceptedEula bearer",
-    "getAccountSettings bearer",
-  ]);
+  expect(journal.map(describeRequest)).toEqual(startUpRequests.map(describeRequest));
 });
 
 test("a wrong password starts at the error page after three entries in order", async ({ page }) => {

@@ -23,16 +23,16 @@ export const defaultOptions: SimulatorOptions = {
   tokenLifetimeSeconds: 3600,
   refreshLifetimeSeconds: 30 * 24 * 3600,
   clock: Date.now,
+  // The module's development origins: the Vite dev server and the preview of the build.
+  origins: ["http://localhost:5173", "http://localhost:4173"],
 };
-
-/** The module's development origins: the Vite dev server and the preview of the build. */
-export const developmentOrigins = ["http://localhost:5173", "http://localhost:4173"];
 
 export function createSimulator(options: Partial<SimulatorOptions> = {}): {
   app: Hono;
   sim: Simulation;
 } {
   const sim = new Simulation({ ...defaultOptions, ...options });
+  const origins = [...sim.options.origins];
   const operations = [
     ...accountOperations(sim),
     ...accountSettingsOperations(),
@@ -50,7 +50,7 @@ export function createSimulator(options: Partial<SimulatorOptions> = {}): {
   app.use(
     "*",
     cors({
-      origin: developmentOrigins,
+      origin: origins,
       allowMethods: ["GET", "POST", "PUT", "PATCH", "DELETE"],
       allowHeaders: ["Authorization", "Content-Type"],
       maxAge: 600,

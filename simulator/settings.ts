@@ -17,6 +17,17 @@ function scenario(text: string | undefined): Scenario {
   return found;
 }
 
+function origins(text: string | undefined): readonly string[] {
+  if (text === undefined || text.trim() === "") return defaultOptions.origins;
+  const list = text.split(",").map((origin) => origin.trim());
+  for (const origin of list) {
+    if (!/^https?:\/\/[^/]+$/.test(origin)) {
+      throw new Error("SIMULATOR_ORIGINS must be a comma-separated list of http(s) origins");
+    }
+  }
+  return list;
+}
+
 /** Reads the settings from the environment; every one has a development default. */
 export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
   return {
@@ -34,6 +45,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
         env.SIMULATOR_TOKEN_LIFETIME,
         defaultOptions.tokenLifetimeSeconds,
       ),
+      origins: origins(env.SIMULATOR_ORIGINS),
     },
   };
 }

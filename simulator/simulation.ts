@@ -14,6 +14,8 @@ export type SimulatorOptions = {
   refreshLifetimeSeconds: number;
   /** Milliseconds since the epoch; tests pass their own to let tokens expire. */
   clock: Clock;
+  /** Browser origins that CORS admits: where the module is served from. */
+  origins: readonly string[];
 };
 
 /** The state behind every route: the world, the issued tokens, the faults and the journal. */

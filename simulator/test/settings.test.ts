@@ -9,6 +9,7 @@ describe("settings", () => {
       scenario: "demo",
       credentials: { email: "demo@warmora.test", password: "demo-password" },
       tokenLifetimeSeconds: 3600,
+      origins: ["http://localhost:5173", "http://localhost:4173"],
     });
   });
 
@@ -19,12 +20,14 @@ describe("settings", () => {
       SIMULATOR_TOKEN_LIFETIME: "120",
       SIMULATOR_DEMO_EMAIL: "host@example.test",
       SIMULATOR_DEMO_PASSWORD: "host-password",
+      SIMULATOR_ORIGINS: "http://localhost:4183, https://module.example",
     });
     expect(settings.port).toBe(9000);
     expect(settings.options).toMatchObject({
       scenario: "no-heater",
       tokenLifetimeSeconds: 120,
       credentials: { email: "host@example.test", password: "host-password" },
+      origins: ["http://localhost:4183", "https://module.example"],
     });
   });
 
@@ -32,6 +35,8 @@ describe("settings", () => {
     ["SIMULATOR_PORT", "80.5"],
     ["SIMULATOR_TOKEN_LIFETIME", "-1"],
     ["SIMULATOR_SEED", "everything"],
+    ["SIMULATOR_ORIGINS", "localhost:4183"],
+    ["SIMULATOR_ORIGINS", "http://localhost:4183/"],
   ])("refuses %s=%s", (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });

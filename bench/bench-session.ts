@@ -1,0 +1,58 @@
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { injectHost, sendHostMessage } from "../e2e/host";
+import { markMigrationNoticeSeen } from "../e2e/preferences";
+import { demoCredentials, type SimulatorControl } from "../e2e/simulator";
+import { BENCH_MODULE_URL, BENCH_SIMULATOR_URL } from "./bench-servers";
+import { setLatency } from "./latency";
+import { installProbes, type Milestone } from "./page-probes";
+
+/** The screen states the bench times from the credentials message. */
+export const milestones = {
+  firstRoute: { name: "firstRoute", selector: '[data-route][aria-hidden="false"]' },
+} satisfies Record<string, Milestone>;
+
+export interface BenchSession {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+export interface SessionOptions {
+  cpuSlowdown: number;
+  latencyMs: number;
+  /** Playwright's clock, installed before the module loads; it runs on until paused. */
+  fakeClock?: boolean;
+}
+
+/**
+ * A phone at 390×844 that has confirmed the migration notice, with the host object injected, on
+ * a fresh simulator world; the host sends the demo credentials once the module has loaded.
+ */
+export async function startSession(
+  browser: Browser,
+  simulator: SimulatorControl,
+  options: SessionOptions,
+): Promise<BenchSession> {
+  await simulator.reset();
+  await setLatency(simulator, options.latencyMs);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
+  if (options.fakeClock) await page.clock.install();
+  await injectHost(page);
+  await markMigrationNoticeSeen(page);
+  await installProbes(page, Object.values(milestones));
+  await page.goto(BENCH_MODULE_URL);
+  await sendHostMessage(
+    page,
+    "loginCredentialsChannel",
+    JSON.stringify({ ...demoCredentials, url: BENCH_SIMULATOR_URL }),
+  );
+  return { context, page, cdp };
+}

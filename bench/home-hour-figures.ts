@@ -1,0 +1,53 @@
+import type { Browser } from "@playwright/test";
+import type { SimulatorControl } from "../e2e/simulator";
+import { milestones, startSession } from "./bench-session";
+import { type FigureRow, megabytes } from "./figure-table";
+import { heapAfterGarbageCollection } from "./heap";
+import { advanceClock, pauseClock, pollCounts, withinPeriods } from "./home-polling";
+import { paintDelay } from "./page-probes";
+
+const HOUR = 3600;
+const HEAP_GROWTH_BUDGET = 1_000_000;
+
+/**
+ * An hour of home on the page's fake clock: every request per operation against its period, and
+ * the heap after a forced collection at the start and the end. Latency does not change what is
+ * counted, so the simulator answers at once and the hour takes seconds.
+ */
+export async function measureHomeHour(
+  browser: Browser,
+  simulator: SimulatorControl,
+): Promise<FigureRow[]> {
+  const { context, page, cdp } = await startSession(browser, simulator, {
+    cpuSlowdown: 1,
+    latencyMs: 0,
+    fakeClock: true,
+  });
+  await paintDelay(page, milestones.firstRoute.name);
+  await pauseClock(page);
+  await simulator.clearJournal();
+  const heapAtStart = await heapAfterGarbageCollection(cdp);
+  await advanceClock(page, HOUR);
+  const heapAtEnd = await heapAfterGarbageCollection(cdp);
+  const counts = pollCounts(await simulator.journal(), HOUR);
+  await context.close();
+
+  const growth = heapAtEnd - heapAtStart;
+  return [
+    ...counts.map((count) => ({
+      figure: `home, 1 h on the fake clock: ${count.operation}`,
+      value: String(count.count),
+      budget:
+        count.allowed === undefined
+          ? "none: not a poll of home"
+          : `≤ ${count.allowed} (every ${HOUR / count.allowed} s)`,
+      met: withinPeriods(count),
+    })),
+    {
+      figure: "home, 1 h: JS heap after GC, start → end",
+      value: `${megabytes(heapAtStart)} → ${megabytes(heapAtEnd)} (${growth >= 0 ? "+" : ""}${megabytes(growth)})`,
+      budget: `growth ≤ ${megabytes(HEAP_GROWTH_BUDGET)}`,
+      met: growth <= HEAP_GROWTH_BUDGET,
+    },
+  ];
+}

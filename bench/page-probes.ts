@@ -1,0 +1,141 @@
+import type { Page } from "@playwright/test";
+
+/** A screen state to time: the first element matching `selector` whose text matches `text`. */
+export interface Milestone {
+  name: string;
+  selector: string;
+  text?: string;
+}
+
+interface ProbeState {
+  deliveredAt?: number;
+  paintedAt: Record<string, number>;
+  inflight: number;
+  interactions: { interactionId: number; name: string; duration: number }[];
+}
+
+type ProbeWindow = { __bench: ProbeState };
+
+/**
+ * Instruments the page before the module loads: when the host delivered its message, when each
+ * milestone was first painted, the fetches under way, and the Event Timing entries.
+ */
+export async function installProbes(page: Page, milestones: readonly Milestone[]): Promise<void> {
+  await page.addInitScript((watched: Milestone[]) => {
+    const state: ProbeState = { paintedAt: {}, inflight: 0, interactions: [] };
+    (globalThis as unknown as ProbeWindow).__bench = state;
+
+    const host = (globalThis as { warmoraHost?: { deliver(data: string): void } }).warmoraHost;
+    if (host !== undefined) {
+      const deliver = host.deliver.bind(host);
+      host.deliver = (data: string) => {
+        state.deliveredAt ??= performance.now();
+        deliver(data);
+      };
+    }
+
+    const fetch = globalThis.fetch.bind(globalThis);
+    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+      state.inflight += 1;
+      return fetch(...args).finally(() => {
+        state.inflight -= 1;
+      });
+    };
+
+    // Methods rather than named arrows: the runner's transform would wrap those in a helper that
+    // the page lacks.
+    const pending = new Set(watched.map((milestone) => milestone.name));
+    const probe = {
+      // The frame that shows a change is painted right after the animation frame that follows it.
+      stampNextPaint(name: string) {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            state.paintedAt[name] = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
+      },
+      check() {
+        for (const milestone of watched) {
+          if (!pending.has(milestone.name)) continue;
+          const pattern = milestone.text === undefined ? undefined : new RegExp(milestone.text);
+          const found = [...document.querySelectorAll(milestone.selector)].some(
+            (element) => pattern === undefined || pattern.test(element.textContent ?? ""),
+          );
+          if (found) {
+            pending.delete(milestone.name);
+            probe.stampNextPaint(milestone.name);
+          }
+        }
+      },
+    };
+    new MutationObserver(() => probe.check()).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+
+    new PerformanceObserver((list) => {
+      // Event Timing's interaction id is newer than the DOM typings.
+      for (const entry of list.getEntries() as (PerformanceEventTiming & {
+        interactionId: number;
+      })[]) {
+        if (entry.interactionId > 0) {
+          state.interactions.push({
+            interactionId: entry.interactionId,
+            name: entry.name,
+            duration: entry.duration,
+          });
+        }
+      }
+    }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  }, milestones as Milestone[]);
+}
+
+async function probe(page: Page): Promise<ProbeState> {
+  return page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench);
+}
+
+/** Milliseconds from the host's first message to the paint of the milestone. */
+export async function paintDelay(page: Page, milestone: string): Promise<number> {
+  await page.waitForFunction(
+    (name) => (globalThis as unknown as ProbeWindow).__bench.paintedAt[name] !== undefined,
+    milestone,
+    { timeout: 30_000 },
+  );
+  const state = await probe(page);
+  const painted = state.paintedAt[milestone];
+  if (state.deliveredAt === undefined || painted === undefined) {
+    throw new Error(`No delivery before ${milestone}`);
+  }
+  return painted - state.deliveredAt;
+}
+
+/** Waits until no fetch has been under way for two looks in a row. */
+export async function networkIdle(page: Page): Promise<void> {
+  let quietLooks = 0;
+  while (quietLooks < 2) {
+    const inflight = await page.evaluate(
+      () => (globalThis as unknown as ProbeWindow).__bench.inflight,
+    );
+    quietLooks = inflight === 0 ? quietLooks + 1 : 0;
+  }
+}
+
+/** The longest Event Timing entry of each interaction since the last call, in order. */
+export async function takeInteractionDurations(page: Page): Promise<number[]> {
+  const entries = await page.evaluate(() => {
+    const state = (globalThis as unknown as ProbeWindow).__bench;
+    return state.interactions.splice(0);
+  });
+  const longest = new Map<number, number>();
+  for (const entry of entries) {
+    longest.set(
+      entry.interactionId,
+      Math.max(longest.get(entry.interactionId) ?? 0, entry.duration),
+    );
+  }
+  return [...longest.values()];
+}

@@ -1,0 +1,83 @@
+import { cpus, totalmem } from "node:os";
+import { chromium, request } from "@playwright/test";
+import { SimulatorControl } from "../e2e/simulator";
+import { BENCH_SIMULATOR_URL, startBenchServers } from "./bench-servers";
+import { bundleBytes } from "./bundle-bytes";
+import { type FigureRow, figureTable, kilobytes } from "./figure-table";
+import { measureHomeHour } from "./home-hour-figures";
+import { measureStartUp, startUpRequestRow, startUpTimingRow } from "./start-up-figures";
+
+const INITIAL_BYTES_BUDGET = 150_000;
+const CPU_SLOWDOWNS = [1, 4];
+
+function positiveNumber(name: string, fallback: number, allowZero = false): number {
+  const text = process.env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < (allowZero ? 0 : 1)) {
+    throw new Error(`${name} must be a whole number${allowZero ? "" : " above 0"}`);
+  }
+  return value;
+}
+
+function bundleRows(): FigureRow[] {
+  const bytes = bundleBytes("dist");
+  const initial = bytes.initialJs + bytes.initialCss;
+  return [
+    {
+      figure: "initial JS + CSS (gzip)",
+      value: `${kilobytes(initial)} (JS ${kilobytes(bytes.initialJs)}, CSS ${kilobytes(
+        bytes.initialCss,
+      )}; ${bytes.initialFiles.length} files)`,
+      budget: `≤ ${kilobytes(INITIAL_BYTES_BUDGET)}`,
+      met: initial <= INITIAL_BYTES_BUDGET,
+    },
+    {
+      figure: "on demand JS + CSS (gzip)",
+      value: `${kilobytes(bytes.onDemandJs + bytes.onDemandCss)} (${bytes.onDemandFiles} files)`,
+      budget: "",
+    },
+  ];
+}
+
+async function main(): Promise<number> {
+  const latencyMs = positiveNumber("BENCH_LATENCY_MS", 150, true);
+  const runs = positiveNumber("BENCH_RUNS", 5);
+  const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+  const servers = await startBenchServers();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  const api = await request.newContext();
+  try {
+    const simulator = new SimulatorControl(api, BENCH_SIMULATOR_URL);
+    const rows: FigureRow[] = [];
+    for (const cpuSlowdown of CPU_SLOWDOWNS) {
+      const startUp = await measureStartUp(browser, simulator, { cpuSlowdown, latencyMs, runs });
+      if (cpuSlowdown === 1) rows.push(startUpRequestRow(startUp.journal));
+      rows.push(startUpTimingRow(startUp, latencyMs));
+    }
+    rows.push(...bundleRows());
+    rows.push(...(await measureHomeHour(browser, simulator)));
+
+    const cpu = cpus();
+    console.log(
+      `\nMachine: ${cpu[0]?.model ?? "unknown CPU"}, ${cpu.length} threads, ${Math.round(
+        totalmem() / 2 ** 30,
+      )} GiB; Chromium ${browser.version()}, Node ${process.version}; ` +
+        `latency ${latencyMs} ms per request; 390×844\n`,
+    );
+    console.log(figureTable(rows));
+    const missed = rows.filter((row) => row.met === false);
+    console.log(missed.length === 0 ? "\nEvery budget met." : `\n${missed.length} budgets missed.`);
+    return missed.length === 0 ? 0 : 1;
+  } finally {
+    await api.dispose();
+    await browser.close();
+    await servers.close();
+  }
+}
+
+process.exitCode = await main();
