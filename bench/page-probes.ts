@@ -113,6 +113,18 @@ export async function paintDelay(page: Page, milestone: string): Promise<number>
   return painted - state.deliveredAt;
 }
 
+/** How long each request to `origin` took, from its start to the end of its answer. */
+export async function requestDurations(page: Page, origin: string): Promise<number[]> {
+  return page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.startsWith(prefix))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime),
+    origin,
+  );
+}
+
 /** Waits until no fetch has been under way for two looks in a row. */
 export async function networkIdle(page: Page): Promise<void> {
   let quietLooks = 0;

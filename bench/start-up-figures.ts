@@ -1,10 +1,11 @@
 import type { Browser } from "@playwright/test";
 import type { JournalEntry, SimulatorControl } from "../e2e/simulator";
 import { describeRequest, startUpChainLength, startUpRequests } from "../e2e/start-up-requests";
+import { BENCH_SIMULATOR_URL } from "./bench-servers";
 import { startSession } from "./bench-session";
 import { type FigureRow, median, milliseconds } from "./figure-table";
 import { homePollPeriods } from "./home-polling";
-import { paintDelay } from "./page-probes";
+import { paintDelay, requestDurations } from "./page-probes";
 
 /** What the module may read once home shows, besides its polls. */
 const homeFirstReads = new Set([...Object.keys(homePollPeriods), "availability"]);
@@ -15,6 +16,8 @@ const startUpAllowance: Readonly<Record<number, number>> = { 1: 150, 4: 500 };
 export interface StartUpRuns {
   cpuSlowdown: number;
   firstRouteMs: number[];
+  /** Mean time of one request as the page saw it, per run: the latency and the simulator's own. */
+  requestMs: number[];
   journal: JournalEntry[];
 }
 
@@ -25,14 +28,17 @@ export async function measureStartUp(
   options: { cpuSlowdown: number; latencyMs: number; runs: number },
 ): Promise<StartUpRuns> {
   const firstRouteMs: number[] = [];
+  const requestMs: number[] = [];
   let journal: JournalEntry[] = [];
   for (let run = 0; run < options.runs; run += 1) {
     const session = await startSession(browser, simulator, options);
     firstRouteMs.push(await paintDelay(session.page, "firstRoute"));
+    const durations = await requestDurations(session.page, BENCH_SIMULATOR_URL);
+    requestMs.push(durations.reduce((sum, value) => sum + value, 0) / durations.length);
     journal = await simulator.journal();
     await session.context.close();
   }
-  return { cpuSlowdown: options.cpuSlowdown, firstRouteMs, journal };
+  return { cpuSlowdown: options.cpuSlowdown, firstRouteMs, requestMs, journal };
 }
 
 export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
@@ -54,16 +60,23 @@ export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
   };
 }
 
+/**
+ * The chain's requests wait for each other; the budget gives the module `allowance` over them. A
+ * request takes the set latency plus the simulator's own time, as the page measured it.
+ */
 export function startUpTimingRow(runs: StartUpRuns, latencyMs: number): FigureRow {
   const allowance = startUpAllowance[runs.cpuSlowdown] ?? 0;
-  const budget = startUpChainLength * latencyMs + allowance;
+  const requestMs = Math.max(latencyMs, median(runs.requestMs));
+  const budget = startUpChainLength * requestMs + allowance;
   const value = median(runs.firstRouteMs);
   return {
     figure: `credentials → first route painted, CPU ×${runs.cpuSlowdown}`,
     value: `${milliseconds(value)} (median of ${runs.firstRouteMs.length}, ${milliseconds(
       Math.min(...runs.firstRouteMs),
     )}–${milliseconds(Math.max(...runs.firstRouteMs))})`,
-    budget: `≤ ${milliseconds(budget)} (${startUpChainLength} × ${latencyMs} + ${allowance})`,
+    budget: `≤ ${milliseconds(budget)} (${startUpChainLength} requests × ${milliseconds(
+      requestMs,
+    )} + ${allowance})`,
     met: value <= budget,
   };
 }
