@@ -6,9 +6,17 @@ import { BENCH_MODULE_URL, BENCH_SIMULATOR_URL } from "./bench-servers";
 import { setLatency } from "./latency";
 import { installProbes, type Milestone } from "./page-probes";
 
+/** The plus button's name in the module's English text set. */
+export const RAISE_LABEL = "Raise temperature";
+
 /** The screen states the bench times from the credentials message. */
 export const milestones = {
   firstRoute: { name: "firstRoute", selector: '[data-route][aria-hidden="false"]' },
+  // The plus button takes presses once the thermostat has its set point and no problem.
+  homeReady: {
+    name: "homeReady",
+    selector: `[data-route="/"] button[aria-label="${RAISE_LABEL}"]:not([disabled])`,
+  },
 } satisfies Record<string, Milestone>;
 
 export interface BenchSession {

@@ -5,7 +5,13 @@ import { BENCH_SIMULATOR_URL, startBenchServers } from "./bench-servers";
 import { bundleBytes } from "./bundle-bytes";
 import { type FigureRow, figureTable, kilobytes } from "./figure-table";
 import { measureHomeHour } from "./home-hour-figures";
-import { measureStartUp, startUpRequestRow, startUpTimingRow } from "./start-up-figures";
+import { measurePlusPresses, plusPressRow } from "./plus-press-figures";
+import {
+  measureStartUp,
+  notMeasured,
+  startUpRequestRow,
+  startUpTimingRows,
+} from "./start-up-figures";
 
 const INITIAL_BYTES_BUDGET = 150_000;
 const CPU_SLOWDOWNS = [1, 4];
@@ -54,13 +60,23 @@ async function main(): Promise<number> {
   try {
     const simulator = new SimulatorControl(api, BENCH_SIMULATOR_URL);
     const rows: FigureRow[] = [];
+    const pressRows: FigureRow[] = [];
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const startUp = await measureStartUp(browser, simulator, { cpuSlowdown, latencyMs, runs });
       if (cpuSlowdown === 1) rows.push(startUpRequestRow(startUp.journal));
-      rows.push(startUpTimingRow(startUp, latencyMs));
+      rows.push(...startUpTimingRows(startUp, latencyMs));
+      pressRows.push(
+        startUp.homeReadyMs === undefined
+          ? notMeasured(`plus press → frame with the new set point, CPU ×${cpuSlowdown}`)
+          : plusPressRow(
+              cpuSlowdown,
+              await measurePlusPresses(browser, simulator, { cpuSlowdown, latencyMs }),
+            ),
+      );
     }
     rows.push(...bundleRows());
     rows.push(...(await measureHomeHour(browser, simulator)));
+    rows.push(...pressRows);
 
     const cpu = cpus();
     console.log(

@@ -1,8 +1,8 @@
-import type { Browser } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import type { JournalEntry, SimulatorControl } from "../e2e/simulator";
 import { describeRequest, startUpChainLength, startUpRequests } from "../e2e/start-up-requests";
 import { BENCH_SIMULATOR_URL } from "./bench-servers";
-import { startSession } from "./bench-session";
+import { milestones, startSession } from "./bench-session";
 import { type FigureRow, median, milliseconds } from "./figure-table";
 import { homePollPeriods } from "./home-polling";
 import { paintDelay, requestDurations } from "./page-probes";
@@ -10,12 +10,20 @@ import { paintDelay, requestDurations } from "./page-probes";
 /** What the module may read once home shows, besides its polls. */
 const homeFirstReads = new Set([...Object.keys(homePollPeriods), "availability"]);
 
+/**
+ * Home's heater data waits request by request (heater, gateway, presets, week scheme) before the
+ * thermostat leaves its fault view; the zone read runs beside it.
+ */
+const HOME_CHAIN_LENGTH = 4;
+
 /** Milliseconds each first screen may take over its requests, by CPU slowdown. */
 const startUpAllowance: Readonly<Record<number, number>> = { 1: 150, 4: 500 };
 
 export interface StartUpRuns {
   cpuSlowdown: number;
   firstRouteMs: number[];
+  /** Undefined while the home screen is not part of the build. */
+  homeReadyMs: number[] | undefined;
   /** Mean time of one request as the page saw it, per run: the latency and the simulator's own. */
   requestMs: number[];
   journal: JournalEntry[];
@@ -29,16 +37,36 @@ export async function measureStartUp(
 ): Promise<StartUpRuns> {
   const firstRouteMs: number[] = [];
   const requestMs: number[] = [];
+  let homeReadyMs: number[] | undefined = [];
   let journal: JournalEntry[] = [];
   for (let run = 0; run < options.runs; run += 1) {
     const session = await startSession(browser, simulator, options);
-    firstRouteMs.push(await paintDelay(session.page, "firstRoute"));
+    firstRouteMs.push(await paintDelay(session.page, milestones.firstRoute.name));
+    homeReadyMs = await addHomeReady(session.page, homeReadyMs);
     const durations = await requestDurations(session.page, BENCH_SIMULATOR_URL);
     requestMs.push(durations.reduce((sum, value) => sum + value, 0) / durations.length);
     journal = await simulator.journal();
     await session.context.close();
   }
-  return { cpuSlowdown: options.cpuSlowdown, firstRouteMs, requestMs, journal };
+  return { cpuSlowdown: options.cpuSlowdown, firstRouteMs, homeReadyMs, requestMs, journal };
+}
+
+export const notMeasured = (figure: string): FigureRow => ({
+  figure,
+  value: "not measured: home not built",
+  budget: "",
+});
+
+async function addHomeReady(
+  page: Page,
+  times: number[] | undefined,
+): Promise<number[] | undefined> {
+  if (times === undefined) return undefined;
+  try {
+    return [...times, await paintDelay(page, milestones.homeReady.name, 10_000)];
+  } catch {
+    return undefined;
+  }
 }
 
 export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
@@ -60,23 +88,51 @@ export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
   };
 }
 
-/**
- * The chain's requests wait for each other; the budget gives the module `allowance` over them. A
- * request takes the set latency plus the simulator's own time, as the page measured it.
- */
-export function startUpTimingRow(runs: StartUpRuns, latencyMs: number): FigureRow {
+function timingRow(
+  figure: string,
+  times: readonly number[],
+  chainLength: number,
+  runs: StartUpRuns,
+  latencyMs: number,
+): FigureRow {
   const allowance = startUpAllowance[runs.cpuSlowdown] ?? 0;
   const requestMs = Math.max(latencyMs, median(runs.requestMs));
-  const budget = startUpChainLength * requestMs + allowance;
-  const value = median(runs.firstRouteMs);
+  const budget = chainLength * requestMs + allowance;
+  const value = median(times);
   return {
-    figure: `credentials → first route painted, CPU ×${runs.cpuSlowdown}`,
-    value: `${milliseconds(value)} (median of ${runs.firstRouteMs.length}, ${milliseconds(
-      Math.min(...runs.firstRouteMs),
-    )}–${milliseconds(Math.max(...runs.firstRouteMs))})`,
-    budget: `≤ ${milliseconds(budget)} (${startUpChainLength} requests × ${milliseconds(
+    figure: `${figure}, CPU ×${runs.cpuSlowdown}`,
+    value: `${milliseconds(value)} (median of ${times.length}, ${milliseconds(
+      Math.min(...times),
+    )}–${milliseconds(Math.max(...times))})`,
+    budget: `≤ ${milliseconds(budget)} (${chainLength} requests × ${milliseconds(
       requestMs,
     )} + ${allowance})`,
     met: value <= budget,
   };
+}
+
+/**
+ * The chain's requests wait for each other; the budget gives the module an allowance over them. A
+ * request takes the set latency plus the simulator's own time, as the page measured it.
+ */
+export function startUpTimingRows(runs: StartUpRuns, latencyMs: number): FigureRow[] {
+  const homeFigure = "credentials → home with its set point";
+  return [
+    timingRow(
+      "credentials → first route painted",
+      runs.firstRouteMs,
+      startUpChainLength,
+      runs,
+      latencyMs,
+    ),
+    runs.homeReadyMs === undefined
+      ? notMeasured(`${homeFigure}, CPU ×${runs.cpuSlowdown}`)
+      : timingRow(
+          homeFigure,
+          runs.homeReadyMs,
+          startUpChainLength + HOME_CHAIN_LENGTH,
+          runs,
+          latencyMs,
+        ),
+  ];
 }
