@@ -8,9 +8,9 @@ function OkLabel() {
 }
 
 describe("AppLocalizations.of", () => {
-  it("reads the set in scope", () => {
+  it("reads the set in scope", async () => {
     render(
-      <AppLocalizationsProvider value={lookupAppLocalizations("es")}>
+      <AppLocalizationsProvider value={await lookupAppLocalizations("es")}>
         <OkLabel />
       </AppLocalizationsProvider>,
     );

@@ -6,20 +6,22 @@ afterEach(() => {
 });
 
 describe("the link keys", () => {
-  it("take the build's setting of their own language", () => {
+  it("take the build's setting of their own language", async () => {
     vi.stubEnv("VITE_MORE_INFO_LINK_NL", "https://maker.example/nl/app");
     vi.stubEnv("VITE_CONTACT_WEBSITE_LINK_NL", "https://maker.example/nl");
-    const dutch = lookupAppLocalizations("nl");
+    const dutch = await lookupAppLocalizations("nl");
     expect(dutch.moreInfoLink).toBe("https://maker.example/nl/app");
     expect(dutch.contactPageWebsiteLink).toBe("https://maker.example/nl");
-    expect(lookupAppLocalizations("de").moreInfoLink).not.toBe("https://maker.example/nl/app");
+    expect((await lookupAppLocalizations("de")).moreInfoLink).not.toBe(
+      "https://maker.example/nl/app",
+    );
   });
 
   it.each(["", "   "])(
     "fall back to a placeholder per language when the setting is %j",
-    (value) => {
+    async (value) => {
       vi.stubEnv("VITE_MORE_INFO_LINK_IT", value);
-      const italian = lookupAppLocalizations("it");
+      const italian = await lookupAppLocalizations("it");
       expect(italian.moreInfoLink).toMatch(/^https:\/\/example\.com\/it\//);
       expect(italian.contactPageWebsiteLink).toMatch(/^https:\/\/example\.com\/it\//);
     },

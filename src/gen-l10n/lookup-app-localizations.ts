@@ -5,25 +5,22 @@ import {
   languageCodeOf,
   supportedLanguageCodes,
 } from "./app-localizations";
-import { AppLocalizationsDe } from "./app-localizations-de";
-import { AppLocalizationsEn } from "./app-localizations-en";
-import { AppLocalizationsEs } from "./app-localizations-es";
-import { AppLocalizationsIt } from "./app-localizations-it";
-import { AppLocalizationsNl } from "./app-localizations-nl";
 
-const textSets: Record<AppLanguageCode, new () => AppLocalizations> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  it: AppLocalizationsIt,
-  nl: AppLocalizationsNl,
+// Each language is loaded when it is first asked for, so a start carries only the one it shows.
+const textSets: Record<AppLanguageCode, () => Promise<new () => AppLocalizations>> = {
+  de: async () => (await import("./app-localizations-de")).AppLocalizationsDe,
+  en: async () => (await import("./app-localizations-en")).AppLocalizationsEn,
+  es: async () => (await import("./app-localizations-es")).AppLocalizationsEs,
+  it: async () => (await import("./app-localizations-it")).AppLocalizationsIt,
+  nl: async () => (await import("./app-localizations-nl")).AppLocalizationsNl,
 };
 
 /** A new text set for the language of `locale` (a BCP 47 tag); country and script do not count. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+export async function lookupAppLocalizations(locale: string): Promise<AppLocalizations> {
   const language = languageCodeOf(locale);
   if (isSupportedLanguage(language)) {
-    return new textSets[language]();
+    const TextSet = await textSets[language]();
+    return new TextSet();
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
@@ -38,7 +35,7 @@ export const appLocalizationsDelegate = {
     return isSupportedLanguage(languageCodeOf(locale));
   },
   load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return lookupAppLocalizations(locale);
   },
   shouldReload(): boolean {
     return false;
