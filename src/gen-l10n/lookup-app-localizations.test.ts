@@ -79,6 +79,26 @@ describe("every text set", () => {
     );
   });
 
+  it("gives the Italian copy title its agreed form", async () => {
+    const italian = await lookupAppLocalizations("it");
+    expect(italian.scheduleCopyPageHeaderTail).toBe(" in...");
+  });
+
+  it.each([
+    ["de", /wärme/i],
+    ["nl", /warmte/i],
+  ])(
+    "%s names the thermal energy of cooling without calling it heat energy",
+    async (code, heat) => {
+      const set = await lookupAppLocalizations(code);
+      const cooling = Object.entries(set).filter(([key]) =>
+        key.startsWith("usageItemCoolingThermalEnergy"),
+      );
+      expect(cooling).toHaveLength(4);
+      expect(cooling.filter(([, text]) => heat.test(String(text)))).toEqual([]);
+    },
+  );
+
   it.each(["de", "en", "nl"])(
     "%s places the fault code before the final full stop",
     async (code) => {
