@@ -20,7 +20,7 @@ describe("lazyPage", () => {
     );
     expect(loads).toBe(0);
 
-    const { container } = render(<>{build(undefined)}</>);
+    const { container } = render(build(undefined));
     expect(loads).toBe(1);
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(container.childElementCount).toBe(1);

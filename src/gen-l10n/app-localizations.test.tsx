@@ -8,9 +8,9 @@ function OkLabel() {
 }
 
 describe("AppLocalizations.of", () => {
-  it("reads the set in scope", async () => {
+  it("reads the set in scope", () => {
     render(
-      <AppLocalizationsProvider value={await lookupAppLocalizations("es")}>
+      <AppLocalizationsProvider value={lookupAppLocalizations("es")}>
         <OkLabel />
       </AppLocalizationsProvider>,
     );

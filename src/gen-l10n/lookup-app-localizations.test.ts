@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { type AppLanguageCode, supportedLanguageCodes } from "./app-localizations";
-import { appLocalizationsDelegate, lookupAppLocalizations } from "./lookup-app-localizations";
+import { appLocalizationsDelegate, loadAppLocalizations } from "./load-app-localizations";
+import { lookupAppLocalizations } from "./lookup-app-localizations";
 
-const allSets = await Promise.all(supportedLanguageCodes.map(lookupAppLocalizations));
+const allSets = supportedLanguageCodes.map((code) => lookupAppLocalizations(code));
 
 describe("lookupAppLocalizations", () => {
   it.each<[string, AppLanguageCode]>([
@@ -13,22 +14,28 @@ describe("lookupAppLocalizations", () => {
     ["es-ES", "es"],
     ["it", "it"],
     ["nl-BE", "nl"],
-  ])("gives %s the set of %s", async (locale, language) => {
-    expect((await lookupAppLocalizations(locale)).localeName).toBe(language);
+  ])("gives %s the set of %s", (locale, language) => {
+    expect(lookupAppLocalizations(locale).localeName).toBe(language);
   });
 
-  it("makes a new set on every call", async () => {
-    expect(await lookupAppLocalizations("en")).not.toBe(await lookupAppLocalizations("en"));
+  it("makes a new set on every call", () => {
+    expect(lookupAppLocalizations("en")).not.toBe(lookupAppLocalizations("en"));
   });
 
-  it.each(["fr-FR", "pt", "not a tag"])(
-    "refuses %j and names it in the message",
-    async (locale) => {
-      await expect(lookupAppLocalizations(locale)).rejects.toThrow(
-        `AppLocalizations.delegate failed to load unsupported locale "${locale}". `,
-      );
-    },
-  );
+  it.each(["fr-FR", "pt", "not a tag"])("refuses %j and names it in the message", (locale) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". `,
+    );
+  });
+});
+
+describe("loadAppLocalizations", () => {
+  it("loads the set of the locale's language, and refuses an unsupported one", async () => {
+    expect((await loadAppLocalizations("nl-BE")).localeName).toBe("nl");
+    await expect(loadAppLocalizations("fr-FR")).rejects.toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "fr-FR". ',
+    );
+  });
 });
 
 describe("appLocalizationsDelegate", () => {
@@ -42,7 +49,7 @@ describe("appLocalizationsDelegate", () => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
   });
 
-  it("loads the set of the locale's language and never reloads", async () => {
+  it("loads without waiting for anything and never reloads", async () => {
     await expect(appLocalizationsDelegate.load("it-IT")).resolves.toMatchObject({
       localeName: "it",
     });
@@ -72,49 +79,38 @@ describe("every text set", () => {
     },
   );
 
-  it("gives the English copy title its agreed form", async () => {
-    const english = await lookupAppLocalizations("en");
+  it("gives the English copy title its agreed form", () => {
+    const english = lookupAppLocalizations("en");
     expect(`${english.scheduleCopyPageHeader}Monday${english.scheduleCopyPageHeaderTail}`).toBe(
       "Copy Monday to...",
     );
   });
 
-  it("gives the Italian copy title its agreed form", async () => {
-    const italian = await lookupAppLocalizations("it");
-    expect(italian.scheduleCopyPageHeaderTail).toBe(" in...");
+  it("gives the Italian copy title its agreed form", () => {
+    expect(lookupAppLocalizations("it").scheduleCopyPageHeaderTail).toBe(" in...");
   });
 
   it.each([
     ["de", /wärme/i],
     ["nl", /warmte/i],
-  ])(
-    "%s names the thermal energy of cooling without calling it heat energy",
-    async (code, heat) => {
-      const set = await lookupAppLocalizations(code);
-      const cooling = Object.entries(set).filter(([key]) =>
-        key.startsWith("usageItemCoolingThermalEnergy"),
-      );
-      expect(cooling).toHaveLength(4);
-      expect(cooling.filter(([, text]) => heat.test(String(text)))).toEqual([]);
-    },
-  );
+  ])("%s names the thermal energy of cooling without calling it heat energy", (code, heat) => {
+    const cooling = Object.entries(lookupAppLocalizations(code)).filter(([key]) =>
+      key.startsWith("usageItemCoolingThermalEnergy"),
+    );
+    expect(cooling).toHaveLength(4);
+    expect(cooling.filter(([, text]) => heat.test(String(text)))).toEqual([]);
+  });
 
-  it.each(["de", "en", "nl"])(
-    "%s places the fault code before the final full stop",
-    async (code) => {
-      expect((await lookupAppLocalizations(code)).homePageDeviceFaultErrorMessage("E133")).toMatch(
-        / E133\.$/,
-      );
-    },
-  );
+  it.each(["de", "en", "nl"])("%s places the fault code before the final full stop", (code) => {
+    expect(lookupAppLocalizations(code).homePageDeviceFaultErrorMessage("E133")).toMatch(
+      / E133\.$/,
+    );
+  });
 
-  it.each(["es", "it"])(
-    "%s tells where the fault code is shown instead of quoting it",
-    async (code) => {
-      const set = await lookupAppLocalizations(code);
-      const message = set.homePageDeviceFaultErrorMessage("E133");
-      expect(message).not.toContain("E133");
-      expect(set.homePageDeviceFaultErrorMessage(set.homeHeatingStateUnknown)).toBe(message);
-    },
-  );
+  it.each(["es", "it"])("%s tells where the fault code is shown instead of quoting it", (code) => {
+    const set = lookupAppLocalizations(code);
+    const message = set.homePageDeviceFaultErrorMessage("E133");
+    expect(message).not.toContain("E133");
+    expect(set.homePageDeviceFaultErrorMessage(set.homeHeatingStateUnknown)).toBe(message);
+  });
 });

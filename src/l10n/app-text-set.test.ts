@@ -19,7 +19,7 @@ function textSet(): AppTextSet {
       new Promise<AppLocalizations>((resolve, reject) => {
         pending.push({
           locale,
-          release: async () => resolve(await lookupAppLocalizations(locale)),
+          release: async () => resolve(lookupAppLocalizations(locale)),
           fail: () => reject(new Error("chunk not found")),
         });
       }),

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../gen-l10n/app-localizations";
-import { lookupAppLocalizations } from "../gen-l10n/lookup-app-localizations";
+import { loadAppLocalizations } from "../gen-l10n/load-app-localizations";
 import { AppLogger } from "../logging/app-logger";
 import { ChangeNotifier } from "../platform/change-notifier/change-notifier";
 import { L10n } from "./l10n";
@@ -15,9 +15,7 @@ export class AppTextSet extends ChangeNotifier {
 
   constructor(
     private readonly _phoneLocale: () => string = L10n.phoneLocale,
-    private readonly _lookup: (
-      locale: string,
-    ) => Promise<AppLocalizations> = lookupAppLocalizations,
+    private readonly _lookup: (locale: string) => Promise<AppLocalizations> = loadAppLocalizations,
   ) {
     super();
   }

@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from "../gen-l10n/lookup-app-localizations";
 import { CountryTranslationHelper } from "./country-translation-helper";
 
 const helper = new CountryTranslationHelper();
-const german = await lookupAppLocalizations("de");
+const german = lookupAppLocalizations("de");
 
 describe("CountryTranslationHelper", () => {
   it.each<[string | null | undefined, string, string]>([

@@ -80,7 +80,7 @@ export async function renderPage(
     saveTheme: async () => {},
   });
   await themeModel.update();
-  const localizations = await lookupAppLocalizations(options.language ?? "en");
+  const localizations = lookupAppLocalizations(options.language ?? "en");
 
   const route = options.route ?? "/";
   const routes: Record<AppRouteName, RouteBuilder<undefined>> = { ...appRoutes };
