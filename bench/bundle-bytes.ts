@@ -2,46 +2,63 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
+export const gzipBytes = (outDir: string, asset: string): number =>
+  gzipSync(readFileSync(join(outDir, asset))).length;
+
+const scriptOrStyle = (asset: string): boolean => asset.endsWith(".js") || asset.endsWith(".css");
+
+/** The scripts, preloads and style sheets that the built page names itself. */
+function pageAssets(outDir: string): string[] {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const references = html.matchAll(
+    /<(?:script[^>]*\ssrc|link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*\shref)="\/([^"]+)"/g,
+  );
+  return [...references].map((match) => match[1] ?? "").filter(scriptOrStyle);
+}
+
+/** Every built script and style sheet, as paths under the output folder. */
+function builtAssets(outDir: string): string[] {
+  return readdirSync(join(outDir, "assets"))
+    .map((name) => `assets/${name}`)
+    .filter(scriptOrStyle);
+}
+
+/** One per language; the start loads the phone's one. */
+export function textSets(outDir: string): string[] {
+  return builtAssets(outDir).filter(
+    (asset) => asset.startsWith("assets/app-localizations-") && asset.endsWith(".js"),
+  );
+}
+
+/** What the start loads before its first screen: the page's own assets and the largest text set. */
+export function initialAssets(outDir: string): string[] {
+  const largestTextSet = textSets(outDir).reduce<string | undefined>(
+    (largest, set) =>
+      largest === undefined || gzipBytes(outDir, set) > gzipBytes(outDir, largest) ? set : largest,
+    undefined,
+  );
+  return [...pageAssets(outDir), ...(largestTextSet === undefined ? [] : [largestTextSet])];
+}
+
 export interface BundleBytes {
-  /** The scripts and style sheets that index.html loads, gzip bytes. */
   initialJs: number;
   initialCss: number;
-  initialFiles: string[];
+  initialFiles: number;
   /** Every other script and style sheet: what loads on demand. */
-  onDemandJs: number;
-  onDemandCss: number;
+  onDemand: number;
   onDemandFiles: number;
 }
 
-const gzipBytes = (path: string): number => gzipSync(readFileSync(path)).length;
-
-/** The files `index.html` names in script, style-sheet and module-preload tags. */
-export function initialFiles(dist: string): string[] {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
-  return tags.flatMap((tag) => {
-    const address = /\b(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1];
-    const loaded = tag.startsWith("<script") || /rel="(stylesheet|modulepreload)"/.test(tag);
-    return address !== undefined && loaded && /\.(js|css)$/.test(address) ? [address] : [];
-  });
-}
-
-export function bundleBytes(dist: string): BundleBytes {
-  const initial = initialFiles(dist);
-  const all = readdirSync(join(dist, "assets"))
-    .filter((name) => /\.(js|css)$/.test(name))
-    .map((name) => `assets/${name}`);
-  const sum = (files: string[], extension: string) =>
-    files
-      .filter((file) => file.endsWith(extension))
-      .reduce((total, file) => total + gzipBytes(join(dist, file)), 0);
-  const onDemand = all.filter((file) => !initial.includes(file));
+export function bundleBytes(outDir: string): BundleBytes {
+  const initial = initialAssets(outDir);
+  const onDemand = builtAssets(outDir).filter((asset) => !initial.includes(asset));
+  const sum = (assets: string[]) =>
+    assets.reduce((total, asset) => total + gzipBytes(outDir, asset), 0);
   return {
-    initialJs: sum(initial, ".js"),
-    initialCss: sum(initial, ".css"),
-    initialFiles: initial,
-    onDemandJs: sum(onDemand, ".js"),
-    onDemandCss: sum(onDemand, ".css"),
+    initialJs: sum(initial.filter((asset) => asset.endsWith(".js"))),
+    initialCss: sum(initial.filter((asset) => asset.endsWith(".css"))),
+    initialFiles: initial.length,
+    onDemand: sum(onDemand),
     onDemandFiles: onDemand.length,
   };
 }

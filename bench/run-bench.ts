@@ -13,7 +13,8 @@ import {
   startUpTimingRows,
 } from "./start-up-figures";
 
-const INITIAL_BYTES_BUDGET = 150_000;
+/** With every screen built; the release build test holds 130 KB before the screens. */
+const INITIAL_BYTES_BUDGET = 150 * 1024;
 const CPU_SLOWDOWNS = [1, 4];
 
 function positiveNumber(name: string, fallback: number, allowZero = false): number {
@@ -34,13 +35,13 @@ function bundleRows(): FigureRow[] {
       figure: "initial JS + CSS (gzip)",
       value: `${kilobytes(initial)} (JS ${kilobytes(bytes.initialJs)}, CSS ${kilobytes(
         bytes.initialCss,
-      )}; ${bytes.initialFiles.length} files)`,
+      )}; ${bytes.initialFiles} files, the text set included)`,
       budget: `≤ ${kilobytes(INITIAL_BYTES_BUDGET)}`,
       met: initial <= INITIAL_BYTES_BUDGET,
     },
     {
       figure: "on demand JS + CSS (gzip)",
-      value: `${kilobytes(bytes.onDemandJs + bytes.onDemandCss)} (${bytes.onDemandFiles} files)`,
+      value: `${kilobytes(bytes.onDemand)} (${bytes.onDemandFiles} files)`,
       budget: "",
     },
   ];

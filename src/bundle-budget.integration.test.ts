@@ -1,34 +1,15 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
+import { gzipBytes, initialAssets, textSets } from "../bench/bundle-bytes";
 
 /** Gzip kilobytes of JavaScript and CSS that the release build loads before its first screen. */
 const INITIAL_BUDGET_KB = 130;
 
 const outDir = mkdtempSync(join(tmpdir(), "warmora-release-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
-const gzipBytes = (asset: string) => gzipSync(readFileSync(join(outDir, asset))).length;
-
-/** The scripts, preloads and style sheets that the built page names itself. */
-function pageAssets(html: string): string[] {
-  const references = html.matchAll(
-    /<(?:script[^>]*\ssrc|link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*\shref)="\/([^"]+)"/g,
-  );
-  return [...references].map((match) => match[1] ?? "");
-}
-
-/** The start also loads one text set; the largest stands for it. */
-function largestTextSet(): string {
-  const sets = readdirSync(join(outDir, "assets"))
-    .filter((name) => name.startsWith("app-localizations-") && name.endsWith(".js"))
-    .map((name) => `assets/${name}`);
-  expect(sets).toHaveLength(5);
-  return sets.reduce((largest, set) => (gzipBytes(set) > gzipBytes(largest) ? set : largest));
-}
 
 describe("the release build", () => {
   it(`loads at most ${INITIAL_BUDGET_KB} KB gzip of JavaScript and CSS at start`, async () => {
@@ -40,13 +21,10 @@ describe("the release build", () => {
     } finally {
       process.env.NODE_ENV = testRunEnv;
     }
-    const page = pageAssets(readFileSync(join(outDir, "index.html"), "utf8"));
-    expect(page.some((asset) => asset.endsWith(".js"))).toBe(true);
-    const assets = [
-      ...page.filter((asset) => asset.endsWith(".js") || asset.endsWith(".css")),
-      largestTextSet(),
-    ];
-    const bytes = assets.reduce((sum, asset) => sum + gzipBytes(asset), 0);
+    expect(textSets(outDir)).toHaveLength(5);
+    const assets = initialAssets(outDir);
+    expect(assets.some((asset) => asset.endsWith(".js"))).toBe(true);
+    const bytes = assets.reduce((sum, asset) => sum + gzipBytes(outDir, asset), 0);
     const kilobytes = Math.round((bytes / 1024) * 10) / 10;
     console.info(`initial JavaScript and CSS: ${kilobytes} KB gzip (${assets.join(", ")})`);
     expect(kilobytes).toBeLessThanOrEqual(INITIAL_BUDGET_KB);
