@@ -16,7 +16,7 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
-          include: ["src/**/*.test.ts", "simulator/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "simulator/**/*.test.ts", "bench/**/*.test.ts"],
           setupFiles: ["src/test-support/empty-registry-after-each.ts"],
         },
       },
