@@ -17,7 +17,7 @@ const HEAP_GROWTH_BUDGET = 1_000_000;
 export async function measureHomeHour(
   browser: Browser,
   simulator: SimulatorControl,
-): Promise<FigureRow[]> {
+): Promise<{ pollRows: FigureRow[]; heapRow: FigureRow }> {
   const { context, page, cdp } = await startSession(browser, simulator, {
     cpuSlowdown: 1,
     latencyMs: 0,
@@ -33,8 +33,8 @@ export async function measureHomeHour(
   await context.close();
 
   const growth = heapAtEnd - heapAtStart;
-  return [
-    ...counts.map((count) => ({
+  return {
+    pollRows: counts.map((count) => ({
       figure: `home, 1 h on the fake clock: ${count.operation}`,
       value: String(count.count),
       budget:
@@ -43,11 +43,11 @@ export async function measureHomeHour(
           : `≤ ${count.allowed} (every ${HOUR / count.allowed} s)`,
       met: withinPeriods(count),
     })),
-    {
+    heapRow: {
       figure: "home, 1 h: JS heap after GC, start → end",
       value: `${megabytes(heapAtStart)} → ${megabytes(heapAtEnd)} (${growth >= 0 ? "+" : ""}${megabytes(growth)})`,
       budget: `growth ≤ ${megabytes(HEAP_GROWTH_BUDGET)}`,
       met: growth <= HEAP_GROWTH_BUDGET,
     },
-  ];
+  };
 }

@@ -1,4 +1,4 @@
-import { cpus, totalmem } from "node:os";
+import { cpus, loadavg, totalmem } from "node:os";
 import { chromium, request } from "@playwright/test";
 import { SimulatorControl } from "../e2e/simulator";
 import { BENCH_SIMULATOR_URL, startBenchServers } from "./bench-servers";
@@ -49,7 +49,7 @@ function bundleRows(): FigureRow[] {
 
 async function main(): Promise<number> {
   const latencyMs = positiveNumber("BENCH_LATENCY_MS", 150, true);
-  const runs = positiveNumber("BENCH_RUNS", 5);
+  const runs = positiveNumber("BENCH_RUNS", 7);
   const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
   const servers = await startBenchServers();
@@ -62,9 +62,13 @@ async function main(): Promise<number> {
     const simulator = new SimulatorControl(api, BENCH_SIMULATOR_URL);
     const rows: FigureRow[] = [];
     const pressRows: FigureRow[] = [];
+    let homeBuilt = false;
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const startUp = await measureStartUp(browser, simulator, { cpuSlowdown, latencyMs, runs });
-      if (cpuSlowdown === 1) rows.push(startUpRequestRow(startUp.journal));
+      if (cpuSlowdown === 1) {
+        rows.push(startUpRequestRow(startUp.journal));
+        homeBuilt = startUp.homeReadyMs !== undefined;
+      }
       rows.push(...startUpTimingRows(startUp, latencyMs));
       pressRows.push(
         startUp.homeReadyMs === undefined
@@ -76,14 +80,17 @@ async function main(): Promise<number> {
       );
     }
     rows.push(...bundleRows());
-    rows.push(...(await measureHomeHour(browser, simulator)));
+    const hour = await measureHomeHour(browser, simulator);
+    rows.push(...(homeBuilt ? hour.pollRows : hour.pollRows.map((row) => notMeasured(row.figure))));
+    rows.push(hour.heapRow);
     rows.push(...pressRows);
 
     const cpu = cpus();
     console.log(
       `\nMachine: ${cpu[0]?.model ?? "unknown CPU"}, ${cpu.length} threads, ${Math.round(
         totalmem() / 2 ** 30,
-      )} GiB; Chromium ${browser.version()}, Node ${process.version}; ` +
+      )} GiB, load ${loadavg()[0]?.toFixed(1)} at the end; Chromium ${browser.version()}, ` +
+        `Node ${process.version}; ` +
         `latency ${latencyMs} ms per request; 390×844\n`,
     );
     console.log(figureTable(rows));
