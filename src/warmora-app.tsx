@@ -13,6 +13,7 @@ import { crashReportNavigationObserver } from "./platform/navigator/crash-report
 import { NavigatorView } from "./platform/navigator/navigator-view";
 import { RouteNavigator } from "./platform/navigator/route-navigator";
 import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
+import { DialogHost } from "./widgets/dialogs/dialog-host";
 
 export const appTitle = "Duravel Warmora 2.0";
 
@@ -66,7 +67,9 @@ function WarmoraAppFrame({ initialRoute }: { initialRoute: string }) {
   return (
     <AppLocalizationsProvider value={localizations}>
       <AnimatedThemeProvider theme={localisedTheme(themeData, language)}>
-        <NavigatorView navigator={navigator} />
+        <DialogHost navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </DialogHost>
       </AnimatedThemeProvider>
     </AppLocalizationsProvider>
   );

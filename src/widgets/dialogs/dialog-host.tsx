@@ -58,13 +58,18 @@ export function DialogHost({ navigator, children }: DialogHostProps) {
             }
             closed = true;
             leaveHistory();
-            setDialogs((list) => list.map((dialog) => (dialog.id === id ? { ...dialog, open: false } : dialog)));
+            setDialogs((list) =>
+              list.map((dialog) => (dialog.id === id ? { ...dialog, open: false } : dialog)),
+            );
             resolve();
             return true;
           };
           // A pop of the top page (the back key) closes the dialog instead of the page.
           leaveHistory = navigator.addLocalHistoryEntry(navigator.top.id, close);
-          setDialogs((list) => [...list, { id, open: true, testId, content: content(close), close }]);
+          setDialogs((list) => [
+            ...list,
+            { id, open: true, testId, content: content(close), close },
+          ]);
         }),
       showSnackBar: (request) => setSnackBar({ ...request, id: nextId++, open: true }),
     };

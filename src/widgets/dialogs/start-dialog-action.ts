@@ -1,7 +1,7 @@
 import { AppLogger } from "../../logging/app-logger";
 
 /** What a dialog runs after it has closed; it is started, never awaited. */
-export type DialogAction = () => void | Promise<unknown>;
+export type DialogAction = () => unknown;
 
 /**
  * Starts an action of a closed dialog. A failure is logged here: nobody awaits the action, and an

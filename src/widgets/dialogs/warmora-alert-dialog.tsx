@@ -31,7 +31,9 @@ export class WarmoraAlertDialog extends WarmoraDialog {
     this._show(
       this.texts.errorTitle,
       <DialogContent>
-        <DialogContentText sx={preLine}>{this.texts.pairingFailedGatewayOfflineError}</DialogContentText>
+        <DialogContentText sx={preLine}>
+          {this.texts.pairingFailedGatewayOfflineError}
+        </DialogContentText>
         <Box
           component="img"
           src="images/pairing/gateway-lights.svg"
@@ -42,7 +44,8 @@ export class WarmoraAlertDialog extends WarmoraDialog {
     );
   showPairingStatusMaxHeatersExceededError = () =>
     this._showError(this.texts.pairingFailedMaxDevicesExceededError);
-  showPairingStatusPairTimeoutError = () => this._showError(this.texts.pairingFailedPairTimeoutError);
+  showPairingStatusPairTimeoutError = () =>
+    this._showError(this.texts.pairingFailedPairTimeoutError);
   showPairingStatusPairActionAbortedError = () =>
     this._showError(this.texts.pairingFailedPairActionAbortedError);
   showPairingStatusDataReceiveTimeoutError = () =>

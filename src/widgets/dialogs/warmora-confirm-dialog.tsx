@@ -50,8 +50,11 @@ export class WarmoraConfirmDialog extends WarmoraDialog {
     this._show(this.texts.temperaturePresetDeleteConfirmDialogText, onConfirm, { onCancel });
 
   private _show(message: string, onConfirm: DialogAction, options: ConfirmOptions = {}) {
-    const { onCancel, title = this.texts.confirmDialogTitle, confirmText = this.texts.buttonOk } =
-      options;
+    const {
+      onCancel,
+      title = this.texts.confirmDialogTitle,
+      confirmText = this.texts.buttonOk,
+    } = options;
     return this.host.showDialog({
       testId: "warmora-confirm-dialog",
       content: (close) => (

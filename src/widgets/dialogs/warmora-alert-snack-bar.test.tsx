@@ -1,0 +1,49 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
+import { renderWithDialogHost } from "../../test-support/render-with-dialog-host";
+import { WarmoraAlertSnackBar } from "./warmora-alert-snack-bar";
+
+const en = new AppLocalizationsEn();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("WarmoraAlertSnackBar", () => {
+  it("shows only the latest bar, in the colour of its kind, for 4 s", () => {
+    vi.useFakeTimers();
+    const { helper } = renderWithDialogHost(WarmoraAlertSnackBar.of);
+    act(() => {
+      helper.showScheduleCopySuccess();
+      vi.advanceTimersByTime(3000);
+      helper.showScheduleRemoveError();
+    });
+    const bar = screen.getByRole("alert");
+    expect(bar).toHaveTextContent(en.scheduleRemovalFailedMessage);
+    expect(screen.queryByText(en.scheduleCopySuccessMessage)).toBeNull();
+    expect(getComputedStyle(bar).backgroundColor).toBe("rgb(128, 128, 128)");
+
+    // The replacement has its own 4 s, not what was left of the first bar's.
+    act(() => {
+      vi.advanceTimersByTime(3900);
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent(en.scheduleRemovalFailedMessage);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    // Gone once it has faded out.
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("shows a success in green", () => {
+    const { helper } = renderWithDialogHost(WarmoraAlertSnackBar.of);
+    act(() => helper.showHolidayModeActivatedSuccess());
+    const bar = screen.getByRole("alert");
+    expect(bar).toHaveTextContent(en.holidayModeActivateSuccessMessage);
+    expect(getComputedStyle(bar).backgroundColor).toBe("rgb(41, 130, 53)");
+  });
+});
