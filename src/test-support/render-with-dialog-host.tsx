@@ -8,6 +8,11 @@ import { ThemeFactory } from "../themes/theme-factory";
 import { ThemeType } from "../themes/theme-type";
 import { DialogHost } from "../widgets/dialogs/dialog-host";
 
+function HelperPage({ make }: { make: () => void }) {
+  make();
+  return <p>page</p>;
+}
+
 /**
  * Renders a page at "/" under the shell's dialog host, in English, and hands back what
  * `makeHelper` made while the page rendered (a dialog helper's `of()`), for a test's "handlers".
@@ -17,11 +22,10 @@ export function renderWithDialogHost<T>(makeHelper: () => T): {
   navigator: RouteNavigator;
 } {
   const made: T[] = [];
-  function Page() {
-    made.push(makeHelper());
-    return <p>page</p>;
-  }
-  const navigator = new RouteNavigator({ routes: { "/": () => <Page /> }, initialRoute: "/" });
+  const navigator = new RouteNavigator({
+    routes: { "/": () => <HelperPage make={() => made.push(makeHelper())} /> },
+    initialRoute: "/",
+  });
   render(
     <AppLocalizationsProvider value={new AppLocalizationsEn()}>
       <ThemeProvider theme={ThemeFactory.createTheme(ThemeType.White)}>
