@@ -1,6 +1,8 @@
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
+import { Picture } from "../ui-components/icons/picture";
 import { AnimationController } from "./animation-controller";
 import { flameMaskLine } from "./animation-curves";
 import { useReducedMotion } from "./use-reduced-motion";
@@ -19,19 +21,23 @@ const flameFill = keyframes({
 export function FlameAnimation() {
   const [animation] = useState(() => new AnimationController(flameCycleMs).cssAnimation(flameFill));
   const still = useReducedMotion();
+  const { palette } = useTheme();
   return (
     <Box
-      component="img"
-      src="images/home/thermostat_flame.svg"
-      alt=""
       data-testid="flame-animation"
       sx={{
-        display: "block",
         width: "100%",
         height: "100%",
-        objectFit: "contain",
         ...(still ? { clipPath: maskClip(flameMaskLine(1)) } : { animation }),
       }}
-    />
+    >
+      {/* In the text colour: white would vanish on the light scheme's white surface. */}
+      <Picture
+        path="images/home/thermostat_flame.png"
+        width="100%"
+        height="100%"
+        tint={palette.roles.onSurface}
+      />
+    </Box>
   );
 }

@@ -1,14 +1,10 @@
 import Box from "@mui/material/Box";
+import { Picture } from "../ui-components/icons/picture";
 import type { AnimationController } from "./animation-controller";
 import { StackableFadeAnimation, stackSx } from "./stackable-fade-animation";
 
 const picture = (name: string) => (
-  <Box
-    component="img"
-    src={`images/pairing/${name}.svg`}
-    alt=""
-    sx={{ display: "block", width: "100%" }}
-  />
+  <Picture path={`images/pairing/${name}.png`} width="100%" height="auto" />
 );
 
 const connections = [

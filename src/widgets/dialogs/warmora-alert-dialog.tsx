@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
@@ -7,6 +6,8 @@ import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { preLine } from "../../l10n/pre-line";
+import { WarmoraTextButton } from "../ui-components/buttons/warmora-text-button";
+import { Picture } from "../ui-components/icons/picture";
 import { dialogHostInScope } from "./dialog-host-context";
 import { WarmoraDialog } from "./warmora-dialog";
 
@@ -34,12 +35,9 @@ export class WarmoraAlertDialog extends WarmoraDialog {
         <DialogContentText sx={preLine}>
           {this.texts.pairingFailedGatewayOfflineError}
         </DialogContentText>
-        <Box
-          component="img"
-          src="images/pairing/gateway-lights.svg"
-          alt=""
-          sx={{ display: "block", mt: "20px", width: "60vw", height: "60vw", objectFit: "contain" }}
-        />
+        <Box sx={{ mt: "20px" }}>
+          <Picture path="images/pairing/gateway-lights.png" width="60vw" height="60vw" />
+        </Box>
       </DialogContent>,
     );
   showPairingStatusMaxHeatersExceededError = () =>
@@ -86,7 +84,7 @@ export class WarmoraAlertDialog extends WarmoraDialog {
           <DialogTitle>{title}</DialogTitle>
           {content}
           <DialogActions>
-            <Button onClick={() => close()}>{this.texts.buttonOk}</Button>
+            <WarmoraTextButton text={this.texts.buttonOk} onPress={() => close()} />
           </DialogActions>
         </>
       ),

@@ -1,10 +1,10 @@
-import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { preLine } from "../../l10n/pre-line";
+import { WarmoraTextButton } from "../ui-components/buttons/warmora-text-button";
 import { dialogHostInScope } from "./dialog-host-context";
 import { type DialogAction, startDialogAction } from "./start-dialog-action";
 import { WarmoraDialog } from "./warmora-dialog";
@@ -64,26 +64,24 @@ export class WarmoraConfirmDialog extends WarmoraDialog {
             <DialogContentText sx={preLine}>{message}</DialogContentText>
           </DialogContent>
           <DialogActions>
-            <Button
-              data-testid="warmora-confirm-dialog-cancel-button"
-              onClick={() => {
+            <WarmoraTextButton
+              testId="warmora-confirm-dialog-cancel-button"
+              text={this.texts.buttonCancel}
+              onPress={() => {
                 if (close() && onCancel !== undefined) {
                   startDialogAction(onCancel);
                 }
               }}
-            >
-              {this.texts.buttonCancel}
-            </Button>
-            <Button
-              data-testid="warmora-confirm-dialog-confirm-button"
-              onClick={() => {
+            />
+            <WarmoraTextButton
+              testId="warmora-confirm-dialog-confirm-button"
+              text={confirmText}
+              onPress={() => {
                 if (close()) {
                   startDialogAction(onConfirm);
                 }
               }}
-            >
-              {confirmText}
-            </Button>
+            />
           </DialogActions>
         </>
       ),

@@ -1,10 +1,10 @@
-import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useReducer, useState } from "react";
 import { WarmoraWeekdays } from "../../extensions/warmora-weekdays";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { WarmoraTextButton } from "../ui-components/buttons/warmora-text-button";
 import { CheckboxList, CheckboxListOption } from "./checkbox-list";
 import { type CloseDialog, dialogHostInScope } from "./dialog-host-context";
 import { startDialogAction } from "./start-dialog-action";
@@ -98,10 +98,8 @@ function SelectionDialogContent(props: SelectionDialogContentProps) {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>{cancelText}</Button>
-        <Button disabled={!canSave} onClick={save}>
-          {saveText}
-        </Button>
+        <WarmoraTextButton text={cancelText} onPress={() => close()} />
+        <WarmoraTextButton text={saveText} onPress={canSave ? save : undefined} />
       </DialogActions>
     </>
   );
