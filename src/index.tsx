@@ -8,6 +8,15 @@ import { RecordingCrashReporter } from "./platform/recording-crash-reporter";
 import { SentryCrashReporter } from "./platform/sentry-crash-reporter";
 
 async function start(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  if (import.meta.env.MODE === "e2e" && params.get("test-page") === "dialogs-and-pickers") {
+    // Only the browser-test build carries the page of the shared dialogs and pickers.
+    const { startDialogsAndPickersTestPage } = await import(
+      "./test-support/dialogs-and-pickers-test-page"
+    );
+    startDialogsAndPickersTestPage(params);
+    return;
+  }
   if (import.meta.env.MODE === "e2e") {
     // Browser tests read what would have been reported.
     const recorder = new RecordingCrashReporter();

@@ -41,8 +41,8 @@ export function ValuePicker({
   controller,
   label,
 }: ValuePickerProps) {
+  // Lives as long as the wheel; it holds no timers or subscriptions of its own to end.
   const [model] = useState(() => new ValuePickerModel(selectedValue));
-  useEffect(() => () => model.dispose(), [model]);
   const selected = useListenableSelector(model, (current) => current.selectedValue);
   const wheel = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(controller.initialPage);
@@ -111,6 +111,8 @@ export function ValuePicker({
         overflowY: "auto",
         overscrollBehavior: "contain",
         scrollSnapType: "y mandatory",
+        // Snaps an entry's top to the top of the middle band, so that snapped offsets are whole entries.
+        scrollPaddingTop: "30%",
         scrollbarWidth: "none",
         "&::-webkit-scrollbar": { display: "none" },
         outline: "none",
@@ -127,7 +129,7 @@ export function ValuePicker({
           aria-selected={value === selected}
           sx={{
             height: `${entryViewportFraction * 100}%`,
-            scrollSnapAlign: "center",
+            scrollSnapAlign: "start",
             display: "flex",
             flexDirection: "column",
           }}
