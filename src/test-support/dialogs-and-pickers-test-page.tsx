@@ -32,7 +32,7 @@ function DialogsAndPickersTestPage({ time }: { time: TimeOfDay }) {
   const snackBar = WarmoraAlertSnackBar.of();
   const [confirmed, setConfirmed] = useState(0);
   return (
-    <Box sx={{ p: 2, height: "100%", overflowY: "auto" }}>
+    <Box sx={{ p: 2, height: "100dvh", overflowY: "auto", boxSizing: "border-box" }}>
       <TimePicker
         selectedTime={time}
         onChanged={(changed) =>

@@ -29,7 +29,13 @@ export function CheckboxList({ options, onChanged }: CheckboxListProps) {
         <ListItem key={option.text} disablePadding>
           <FormControlLabel
             disabled={!option.enabled}
-            sx={{ width: "100%", mx: 0, color: option.checked ? "primary.main" : undefined }}
+            sx={{
+              width: "100%",
+              mx: 0,
+              ...(option.checked && option.enabled
+                ? { "& .MuiFormControlLabel-label": { color: "primary.main" } }
+                : {}),
+            }}
             control={
               <Checkbox
                 checked={option.checked}
