@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 
 async function openTestPage(page: Page, time: string): Promise<void> {
-  await page.goto(`/?test-page=dialogs-and-pickers&time=${time}`);
+  await page.goto(`/?dialogs-and-pickers&time=${time}`);
 }
 
 const wheel = (page: Page, name: "hour" | "minute") => page.getByRole("listbox", { name });

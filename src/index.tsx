@@ -1,3 +1,4 @@
+import { AppLogger } from "./logging/app-logger";
 import { main } from "./main-integration";
 import { installCrashReporter } from "./platform/crash-reporter";
 import {
@@ -8,26 +9,30 @@ import { RecordingCrashReporter } from "./platform/recording-crash-reporter";
 import { SentryCrashReporter } from "./platform/sentry-crash-reporter";
 
 async function start(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  if (import.meta.env.MODE === "e2e" && params.get("test-page") === "dialogs-and-pickers") {
-    // Only the browser-test build carries the page of the shared dialogs and pickers.
-    const { startDialogsAndPickersTestPage } = await import(
-      "./test-support/dialogs-and-pickers-test-page"
-    );
-    startDialogsAndPickersTestPage(params);
-    return;
-  }
   if (import.meta.env.MODE === "e2e") {
     // Browser tests read what would have been reported.
     const recorder = new RecordingCrashReporter();
     (globalThis as { __recordedCrashEvents?: unknown }).__recordedCrashEvents = recorder.events;
     installCrashReporter(recorder);
+    const query = new URLSearchParams(globalThis.location.search);
+    if (query.has("controls-gallery")) {
+      const { showControlsGallery } = await import("./test-support/controls-gallery");
+      await showControlsGallery(query.get("theme"));
+      return;
+    }
+    if (query.has("dialogs-and-pickers")) {
+      const { showDialogsAndPickers } = await import(
+        "./test-support/dialogs-and-pickers-test-page"
+      );
+      showDialogsAndPickers(query);
+      return;
+    }
   } else {
     installCrashReporter(new SentryCrashReporter());
   }
   const host = findInjectedHostObject();
   if (host !== undefined) {
-    await main(new AndroidHostBridge(host));
+    await main(new AndroidHostBridge(host, (message) => AppLogger.instance().warning(message)));
   } else if (import.meta.env.DEV) {
     // Only development builds carry the development credentials.
     const { startStandAlone } = await import("./start-stand-alone");

@@ -22,7 +22,7 @@ import { WarmoraSelectionDialog } from "../widgets/dialogs/warmora-selection-dia
 import { TimePicker } from "../widgets/picker/time-picker";
 import { WaitWidget } from "../widgets/ui-components/wait-widget";
 
-/** The page of the browser tests: "?test-page=dialogs-and-pickers&time=07:30&theme=dark". */
+/** The page of the browser tests: "?dialogs-and-pickers&time=07:30&theme=black". */
 function DialogsAndPickersTestPage({ time }: { time: TimeOfDay }) {
   const [reported, setReported] = useState<string[]>([]);
   const [installation] = useState(() => new AnimationController(12_000));
@@ -68,14 +68,14 @@ function DialogsAndPickersTestPage({ time }: { time: TimeOfDay }) {
   );
 }
 
-export function startDialogsAndPickersTestPage(params: URLSearchParams): void {
+export function showDialogsAndPickers(params: URLSearchParams): void {
   const element = document.getElementById("root");
   if (element === null) {
     throw new Error("The page has no root element");
   }
   const time = StringTimeOfDay.fromString(params.get("time") ?? "07:30");
   const theme = ThemeFactory.createTheme(
-    params.get("theme") === "dark" ? ThemeType.Black : ThemeType.White,
+    params.get("theme") === "black" ? ThemeType.Black : ThemeType.White,
   );
   const navigator = new RouteNavigator({
     routes: { "/": () => <DialogsAndPickersTestPage time={time} /> },

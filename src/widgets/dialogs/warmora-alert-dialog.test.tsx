@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { renderWithDialogHost } from "../../test-support/render-with-dialog-host";
+import { renderHelperPage } from "../../test-support/render-helper-page";
 import { WarmoraAlertDialog } from "./warmora-alert-dialog";
 
 const en = new AppLocalizationsEn();
@@ -31,8 +31,8 @@ describe("WarmoraAlertDialog", () => {
     ["showResetPasswordLogoutError", en.changePasswordConfirmLogoutErrorText],
     ["showDeleteAccountError", en.editProfilePageDeleteAccountErrorText],
     ["showLogoutError", en.profileLogoutErrorDialogText],
-  ] as const)("%s is an error with one OK", (operation, message) => {
-    const { helper } = renderWithDialogHost(WarmoraAlertDialog.of);
+  ] as const)("%s is an error with one OK", async (operation, message) => {
+    const { helper } = await renderHelperPage(WarmoraAlertDialog.of);
     act(() => {
       void helper[operation]();
     });
@@ -48,7 +48,7 @@ describe("WarmoraAlertDialog", () => {
   });
 
   it("confirms the account deletion under its own title and closes with OK", async () => {
-    const { helper, navigator } = renderWithDialogHost(WarmoraAlertDialog.of);
+    const { helper, navigator } = await renderHelperPage(WarmoraAlertDialog.of);
     let shown: Promise<void> = Promise.resolve();
     act(() => {
       shown = helper.showDeleteAccountSuccess();

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { renderWithDialogHost } from "../../test-support/render-with-dialog-host";
+import { renderHelperPage } from "../../test-support/render-helper-page";
 import { WarmoraAlertSnackBar } from "./warmora-alert-snack-bar";
 
 const en = new AppLocalizationsEn();
@@ -11,9 +11,9 @@ afterEach(() => {
 });
 
 describe("WarmoraAlertSnackBar", () => {
-  it("shows only the latest bar, in the colour of its kind, for 4 s", () => {
+  it("shows only the latest bar, in the colour of its kind, for 4 s", async () => {
     vi.useFakeTimers();
-    const { helper } = renderWithDialogHost(WarmoraAlertSnackBar.of);
+    const { helper } = await renderHelperPage(WarmoraAlertSnackBar.of);
     act(() => {
       helper.showScheduleCopySuccess();
       vi.advanceTimersByTime(3000);
@@ -39,8 +39,8 @@ describe("WarmoraAlertSnackBar", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("shows a success in green", () => {
-    const { helper } = renderWithDialogHost(WarmoraAlertSnackBar.of);
+  it("shows a success in green", async () => {
+    const { helper } = await renderHelperPage(WarmoraAlertSnackBar.of);
     act(() => helper.showHolidayModeActivatedSuccess());
     const bar = screen.getByRole("alert");
     expect(bar).toHaveTextContent(en.holidayModeActivateSuccessMessage);

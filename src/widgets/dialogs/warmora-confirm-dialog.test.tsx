@@ -1,21 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import {
-  installRecordingCrashReporter,
-  type RecordingCrashReporter,
-} from "../../platform/recording-crash-reporter";
-import { renderWithDialogHost } from "../../test-support/render-with-dialog-host";
+import { renderHelperPage } from "../../test-support/render-helper-page";
 import { WarmoraConfirmDialog } from "./warmora-confirm-dialog";
 
 const en = new AppLocalizationsEn();
-
-let reporter: RecordingCrashReporter;
-
-beforeEach(() => {
-  reporter = installRecordingCrashReporter();
-});
 
 const confirmButton = () => screen.getByTestId("warmora-confirm-dialog-confirm-button");
 const cancelButton = () => screen.getByTestId("warmora-confirm-dialog-cancel-button");
@@ -41,8 +31,8 @@ describe("WarmoraConfirmDialog", () => {
     ["showDeleteAccount", en.editProfilePageDeleteAccountConfirmDialogText],
     ["showLogout", en.profileLogoutConfirmDialogText],
     ["showDeletePreset", en.temperaturePresetDeleteConfirmDialogText],
-  ] as const)("%s asks with the general title and OK", (operation, message) => {
-    const { helper } = renderWithDialogHost(WarmoraConfirmDialog.of);
+  ] as const)("%s asks with the general title and OK", async (operation, message) => {
+    const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
     act(() => {
       void helper[operation](() => {});
     });
@@ -56,8 +46,8 @@ describe("WarmoraConfirmDialog", () => {
     ]);
   });
 
-  it("asks before removing a device with its own title and confirm label", () => {
-    const { helper } = renderWithDialogHost(WarmoraConfirmDialog.of);
+  it("asks before removing a device with its own title and confirm label", async () => {
+    const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
     act(() => {
       void helper.showDeleteDevice(() => {});
     });
@@ -67,7 +57,7 @@ describe("WarmoraConfirmDialog", () => {
   });
 
   it("closes before it starts the action, does not wait for it, and acts once on a double tap", async () => {
-    const { helper, navigator } = renderWithDialogHost(WarmoraConfirmDialog.of);
+    const { helper, navigator } = await renderHelperPage(WarmoraConfirmDialog.of);
     const seen: boolean[] = [];
     const action = vi.fn(() => {
       // The back key no longer belongs to the dialog.
@@ -90,7 +80,7 @@ describe("WarmoraConfirmDialog", () => {
   });
 
   it("runs the cancellation of a preset deletion on cancel, never the deletion", async () => {
-    const { helper } = renderWithDialogHost(WarmoraConfirmDialog.of);
+    const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
     const remove = vi.fn();
     const cancel = vi.fn();
     act(() => {
@@ -115,7 +105,7 @@ describe("WarmoraConfirmDialog", () => {
     ["Escape", () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" })],
     ["the back key", () => window.history.back()],
   ])("dismissed by %s runs neither action and keeps the page", async (_how, dismiss) => {
-    const { helper, navigator } = renderWithDialogHost(WarmoraConfirmDialog.of);
+    const { helper, navigator } = await renderHelperPage(WarmoraConfirmDialog.of);
     const remove = vi.fn();
     const cancel = vi.fn();
     let shown: Promise<void> = Promise.resolve();
@@ -140,7 +130,7 @@ describe("WarmoraConfirmDialog", () => {
       },
     ],
   ])("logs an action that %s as an error, the dialog staying closed", async (_how, action) => {
-    const { helper } = renderWithDialogHost(WarmoraConfirmDialog.of);
+    const { helper, reporter } = await renderHelperPage(WarmoraConfirmDialog.of);
     act(() => {
       void helper.showDeleteAccount(action);
     });

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { renderWithDialogHost } from "../../test-support/render-with-dialog-host";
+import { renderHelperPage } from "../../test-support/render-helper-page";
 import { WarmoraSelectionDialog } from "./warmora-selection-dialog";
 
 const en = new AppLocalizationsEn();
@@ -11,7 +11,7 @@ const day = (name: string) => screen.getByRole("checkbox", { name });
 
 describe("WarmoraSelectionDialog", () => {
   it("copies Wednesday only once another day is ticked, and passes the source day too", async () => {
-    const { helper } = renderWithDialogHost(WarmoraSelectionDialog.of);
+    const { helper } = await renderHelperPage(WarmoraSelectionDialog.of);
     const save = vi.fn();
     act(() => {
       void helper.showCopySchedule(save, 2);
@@ -28,7 +28,7 @@ describe("WarmoraSelectionDialog", () => {
   });
 
   it("removes from the given day at once and not once every day is unticked", async () => {
-    const { helper } = renderWithDialogHost(WarmoraSelectionDialog.of);
+    const { helper } = await renderHelperPage(WarmoraSelectionDialog.of);
     const save = vi.fn();
     act(() => {
       void helper.showDeleteSchedule(save, 0);
@@ -47,7 +47,7 @@ describe("WarmoraSelectionDialog", () => {
   });
 
   it("saves nothing when cancelled", async () => {
-    const { helper } = renderWithDialogHost(WarmoraSelectionDialog.of);
+    const { helper } = await renderHelperPage(WarmoraSelectionDialog.of);
     const save = vi.fn();
     let shown: Promise<void> = Promise.resolve();
     act(() => {
