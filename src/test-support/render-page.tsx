@@ -20,7 +20,7 @@ import { ServiceRegistry } from "@/platform/service-registry";
 import { ThemeModel } from "@/themes/theme-model";
 import { ThemeType } from "@/themes/theme-type";
 import { LocalisedShell } from "@/warmora-app";
-import { DialogHost } from "@/widgets/dialogs/dialog-host";
+import { DialogHost, preloadDialogs } from "@/widgets/dialogs/dialog-host";
 import { FakeAppApiClient } from "./fake-app-api-client";
 import { FakeCloud } from "./fake-cloud";
 
@@ -90,6 +90,8 @@ export async function renderPage(
     routes[name] = name === route ? () => page : () => <RouteStandIn name={name} />;
   }
   const navigator = createAppNavigator(route, routes);
+  // In the application they load in the background; a test sees them at once.
+  await preloadDialogs();
   const reporter = installRecordingCrashReporter();
   const result = render(
     <LocalisedShell localizations={localizations} theme={themeModel.themeData}>

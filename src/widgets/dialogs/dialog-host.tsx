@@ -1,37 +1,18 @@
-import Dialog from "@mui/material/Dialog";
-import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
-import SnackbarContent from "@mui/material/SnackbarContent";
-import Typography from "@mui/material/Typography";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { RouteNavigator } from "../../platform/navigator/route-navigator";
-import { argbToCss } from "../../themes/argb-to-css";
-import {
-  type CloseDialog,
-  type DialogHostApi,
-  DialogHostContext,
-  type SnackBarKind,
-  type SnackBarRequest,
-} from "./dialog-host-context";
+import { type DialogHostApi, DialogHostContext } from "./dialog-host-context";
+import type { HostedDialog, HostedSnackBar } from "./dialog-host-surfaces";
 
-const snackBarDurationMs = 4000;
+type Surfaces = typeof import("./dialog-host-surfaces").default;
 
-const snackBarColors: Record<SnackBarKind, string> = {
-  success: argbToCss(0xff298235),
-  error: argbToCss(0xff808080),
-};
+// The dialogs and the snack bar are not needed for the first screen, so they load apart from it.
+let loadedSurfaces: Surfaces | undefined;
 
-interface OpenDialog {
-  readonly id: number;
-  /** False while it fades out; its buttons are still on screen then. */
-  readonly open: boolean;
-  readonly testId: string | undefined;
-  readonly content: ReactNode;
-  readonly close: CloseDialog;
-}
-
-interface ShownSnackBar extends SnackBarRequest {
-  readonly id: number;
-  readonly open: boolean;
+/** Loads the dialogs and the snack bar; once loaded, every host shows them from its first render. */
+export async function preloadDialogs(): Promise<Surfaces> {
+  const { default: surfaces } = await import("./dialog-host-surfaces");
+  loadedSurfaces = surfaces;
+  return surfaces;
 }
 
 export interface DialogHostProps {
@@ -41,8 +22,24 @@ export interface DialogHostProps {
 
 /** Shows the application's dialogs and its snack bar above the pages of `navigator`. */
 export function DialogHost({ navigator, children }: DialogHostProps) {
-  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  const [snackBar, setSnackBar] = useState<ShownSnackBar | undefined>(undefined);
+  const [dialogs, setDialogs] = useState<readonly HostedDialog[]>([]);
+  const [snackBar, setSnackBar] = useState<HostedSnackBar | undefined>(undefined);
+  const [Surfaces, setSurfaces] = useState(() => loadedSurfaces);
+  // Fetched once the first screen is up; a message asked for before that shows when they arrive.
+  useEffect(() => {
+    if (Surfaces !== undefined) {
+      return undefined;
+    }
+    let mounted = true;
+    void preloadDialogs().then((surfaces) => {
+      if (mounted) {
+        setSurfaces(() => surfaces);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [Surfaces]);
 
   const host = useMemo((): DialogHostApi => {
     let nextId = 0;
@@ -75,44 +72,18 @@ export function DialogHost({ navigator, children }: DialogHostProps) {
     };
   }, [navigator]);
 
-  const hideSnackBar = (_event: unknown, reason?: SnackbarCloseReason) => {
-    // A tap elsewhere does not take the bar away; it goes after its time.
-    if (reason !== "clickaway") {
-      setSnackBar((shown) => (shown === undefined ? undefined : { ...shown, open: false }));
-    }
-  };
-
   return (
     <DialogHostContext.Provider value={host}>
       {children}
-      {dialogs.map((dialog) => (
-        <Dialog
-          key={dialog.id}
-          open={dialog.open}
-          onClose={() => dialog.close()}
-          data-testid={dialog.testId}
-          slotProps={{
-            transition: {
-              onExited: () => setDialogs((list) => list.filter((other) => other.id !== dialog.id)),
-            },
-          }}
-        >
-          {dialog.content}
-        </Dialog>
-      ))}
-      {snackBar !== undefined && (
-        // A new key for every bar: the one shown goes at once and the new one gets its full time.
-        <Snackbar
-          key={snackBar.id}
-          open={snackBar.open}
-          autoHideDuration={snackBarDurationMs}
-          onClose={hideSnackBar}
-        >
-          <SnackbarContent
-            sx={{ backgroundColor: snackBarColors[snackBar.kind], width: "100%" }}
-            message={<Typography variant="body1">{snackBar.message}</Typography>}
-          />
-        </Snackbar>
+      {Surfaces !== undefined && (
+        <Surfaces
+          dialogs={dialogs}
+          snackBar={snackBar}
+          onDialogGone={(id) => setDialogs((list) => list.filter((dialog) => dialog.id !== id))}
+          onSnackBarTimeUp={() =>
+            setSnackBar((shown) => (shown === undefined ? undefined : { ...shown, open: false }))
+          }
+        />
       )}
     </DialogHostContext.Provider>
   );

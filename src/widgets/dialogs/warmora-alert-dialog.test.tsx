@@ -33,7 +33,7 @@ describe("WarmoraAlertDialog", () => {
     ["showLogoutError", en.profileLogoutErrorDialogText],
   ] as const)("%s is an error with one OK", async (operation, message) => {
     const { helper } = await renderHelperPage(WarmoraAlertDialog.of);
-    act(() => {
+    await act(async () => {
       void helper[operation]();
     });
     const dialog = screen.getByRole("dialog");
@@ -50,7 +50,7 @@ describe("WarmoraAlertDialog", () => {
   it("confirms the account deletion under its own title and closes with OK", async () => {
     const { helper, navigator } = await renderHelperPage(WarmoraAlertDialog.of);
     let shown: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       shown = helper.showDeleteAccountSuccess();
     });
     expect(screen.getByRole("heading", { name: en.actionConfirmedDialogTitle })).toBeVisible();

@@ -14,7 +14,7 @@ describe("WarmoraAlertSnackBar", () => {
   it("shows only the latest bar, in the colour of its kind, for 4 s", async () => {
     vi.useFakeTimers();
     const { helper } = await renderHelperPage(WarmoraAlertSnackBar.of);
-    act(() => {
+    await act(async () => {
       helper.showScheduleCopySuccess();
       vi.advanceTimersByTime(3000);
       helper.showScheduleRemoveError();
@@ -25,15 +25,15 @@ describe("WarmoraAlertSnackBar", () => {
     expect(getComputedStyle(bar).backgroundColor).toBe("rgb(128, 128, 128)");
 
     // The replacement has its own 4 s, not what was left of the first bar's.
-    act(() => {
+    await act(async () => {
       vi.advanceTimersByTime(3900);
     });
     expect(screen.getByRole("alert")).toHaveTextContent(en.scheduleRemovalFailedMessage);
-    act(() => {
+    await act(async () => {
       vi.advanceTimersByTime(100);
     });
     // Gone once it has faded out.
-    act(() => {
+    await act(async () => {
       vi.advanceTimersByTime(500);
     });
     expect(screen.queryByRole("alert")).toBeNull();
@@ -41,7 +41,7 @@ describe("WarmoraAlertSnackBar", () => {
 
   it("shows a success in green", async () => {
     const { helper } = await renderHelperPage(WarmoraAlertSnackBar.of);
-    act(() => helper.showHolidayModeActivatedSuccess());
+    await act(async () => helper.showHolidayModeActivatedSuccess());
     const bar = screen.getByRole("alert");
     expect(bar).toHaveTextContent(en.holidayModeActivateSuccessMessage);
     expect(getComputedStyle(bar).backgroundColor).toBe("rgb(41, 130, 53)");

@@ -33,7 +33,7 @@ describe("WarmoraConfirmDialog", () => {
     ["showDeletePreset", en.temperaturePresetDeleteConfirmDialogText],
   ] as const)("%s asks with the general title and OK", async (operation, message) => {
     const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
-    act(() => {
+    await act(async () => {
       void helper[operation](() => {});
     });
     const dialog = within(screen.getByRole("dialog"));
@@ -48,7 +48,7 @@ describe("WarmoraConfirmDialog", () => {
 
   it("asks before removing a device with its own title and confirm label", async () => {
     const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
-    act(() => {
+    await act(async () => {
       void helper.showDeleteDevice(() => {});
     });
     expect(screen.getByRole("heading", { name: en.deviceDetailsRemoveTitle })).toBeVisible();
@@ -65,7 +65,7 @@ describe("WarmoraConfirmDialog", () => {
       return new Promise<void>(() => {});
     });
     let shown: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       shown = helper.showLogout(action);
     });
     expect(navigator.canPop()).toBe(true);
@@ -83,7 +83,7 @@ describe("WarmoraConfirmDialog", () => {
     const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
     const remove = vi.fn();
     const cancel = vi.fn();
-    act(() => {
+    await act(async () => {
       void helper.showDeletePreset(remove, cancel);
     });
     await userEvent.click(cancelButton());
@@ -109,10 +109,10 @@ describe("WarmoraConfirmDialog", () => {
     const remove = vi.fn();
     const cancel = vi.fn();
     let shown: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       shown = helper.showDeletePreset(remove, cancel);
     });
-    act(() => dismiss());
+    await act(async () => dismiss());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(await hasSettled(shown)).toBe(true);
     expect(remove).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe("WarmoraConfirmDialog", () => {
     ],
   ])("logs an action that %s as an error, the dialog staying closed", async (_how, action) => {
     const { helper, reporter } = await renderHelperPage(WarmoraConfirmDialog.of);
-    act(() => {
+    await act(async () => {
       void helper.showDeleteAccount(action);
     });
     fireEvent.click(confirmButton());

@@ -13,7 +13,7 @@ describe("WarmoraSelectionDialog", () => {
   it("copies Wednesday only once another day is ticked, and passes the source day too", async () => {
     const { helper } = await renderHelperPage(WarmoraSelectionDialog.of);
     const save = vi.fn();
-    act(() => {
+    await act(async () => {
       void helper.showCopySchedule(save, 2);
     });
     expect(screen.getByRole("heading", { name: "Copy Wednesday to..." })).toBeVisible();
@@ -30,7 +30,7 @@ describe("WarmoraSelectionDialog", () => {
   it("removes from the given day at once and not once every day is unticked", async () => {
     const { helper } = await renderHelperPage(WarmoraSelectionDialog.of);
     const save = vi.fn();
-    act(() => {
+    await act(async () => {
       void helper.showDeleteSchedule(save, 0);
     });
     expect(screen.getByRole("heading", { name: en.scheduleRemovalPageHeader })).toBeVisible();
@@ -50,7 +50,7 @@ describe("WarmoraSelectionDialog", () => {
     const { helper } = await renderHelperPage(WarmoraSelectionDialog.of);
     const save = vi.fn();
     let shown: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       shown = helper.showDeleteSchedule(save, 3);
     });
     await userEvent.click(screen.getByRole("button", { name: en.buttonCancel }));
