@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 
 async function openTestPage(page: Page, time: string): Promise<void> {
   await page.goto(`/?dialogs-and-pickers&time=${time}`);
@@ -20,6 +21,7 @@ test.describe("time picker", () => {
     await openTestPage(page, "07:30");
     await expect(selected(page, "hour")).toHaveText("07");
     await expect(selected(page, "minute")).toHaveText("30");
+    await expectAccessible(page);
     await wheel(page, "minute").focus();
     await page.keyboard.press("ArrowDown");
     await expect(reported(page)).toHaveText("07:45");
@@ -60,6 +62,7 @@ test.describe("dialogs", () => {
     await page.getByRole("button", { name: "Confirm dialog" }).click();
     const dialog = page.getByTestId("warmora-confirm-dialog");
     await expect(dialog.getByRole("dialog")).toBeVisible();
+    await expectAccessible(page);
     await page.goBack();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole("button", { name: "Confirm dialog" })).toBeVisible();
