@@ -65,7 +65,7 @@ test("accepted terms start at home, after exactly the start-up requests", async 
   await expect(firstRoute(page)).toHaveAttribute("data-route", "/");
   await expect
     .poll(async () => (await simulator.journal()).map((e) => e.operation))
-    .toContain("getAccountSettings");
+    .toContain("availability");
   const journal = await simulator.journal();
   expect(journal.map((e) => `${e.operation} ${e.bearer ? "bearer" : "public"}`)).toEqual([
     "forcedBlock public",
@@ -77,6 +77,8 @@ test("accepted terms start at home, after exactly the start-up requests", async 
     "getHeaterCapabilities bearer",
     "getUserAcceptedEula bearer",
     "getAccountSettings bearer",
+    // The home frame's availability banner reads its document once the first screen shows.
+    "availability public",
   ]);
 });
 
