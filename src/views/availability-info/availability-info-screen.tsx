@@ -1,6 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { useListenable } from "../../platform/change-notifier/use-listenable";
+import { BottomLogo } from "../../widgets/home/bottom-logo";
+import { UriTextLink } from "../../widgets/ui-components/links/uri-text-link";
 import { WarmoraAppBar } from "../../widgets/ui-components/page/warmora-app-bar";
 import { WarmoraPage } from "../../widgets/ui-components/page/warmora-page";
 import type { AvailabilityInfoModel } from "./availability-info-model";
@@ -21,20 +24,24 @@ export interface AvailabilityInfoViewProps {
   readonly link: string;
 }
 
-export function AvailabilityInfoView({ message }: AvailabilityInfoViewProps) {
+export function AvailabilityInfoView({ message, link }: AvailabilityInfoViewProps) {
+  const t = AppLocalizations.of();
   return (
     <WarmoraPage appBar={<WarmoraAppBar icon="back" />}>
-      <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-        <Box sx={{ height: 100, flexShrink: 0 }} />
-        <Typography
-          variant="body2"
-          sx={{ fontSize: 22, textAlign: "center", px: "20px", whiteSpace: "pre-line" }}
-        >
-          {message}
-        </Typography>
-        <Box sx={{ height: 100, flexShrink: 0 }} />
-        <Box sx={{ flex: 1 }} />
-      </Box>
+      <Box sx={{ height: 100, flexShrink: 0 }} />
+      <Typography
+        variant="body2"
+        sx={{ fontSize: 22, textAlign: "center", px: "20px", whiteSpace: "pre-line" }}
+      >
+        {message}
+      </Typography>
+      <Box sx={{ height: 100, flexShrink: 0 }} />
+      {link !== "" && (
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <UriTextLink link={link} text={t.moreInfoLabelText} size={22} />
+        </Box>
+      )}
+      <BottomLogo />
     </WarmoraPage>
   );
 }

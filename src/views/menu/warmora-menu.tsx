@@ -1,7 +1,7 @@
-import MenuIcon from "@mui/icons-material/Menu";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
+import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import { AppUser } from "../../app-api/app-user";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
@@ -10,6 +10,7 @@ import { useListenable } from "../../platform/change-notifier/use-listenable";
 import { routeNamed } from "../../platform/navigator/page-route";
 import { useNavigator } from "../../platform/navigator/use-navigator";
 import { ServiceRegistry } from "../../platform/service-registry";
+import { Picture } from "../../widgets/ui-components/icons/picture";
 import { navigationLabels } from "../../widgets/ui-components/page/navigation-labels";
 import { type MenuOption, menuOptionRoute, menuOptions, menuOptionTitle } from "./menu-option";
 import { WarmoraMenuItem } from "./warmora-menu-item";
@@ -23,6 +24,7 @@ export function WarmoraMenu() {
   const [active, setActive] = useState<MenuOption>("home");
   const navigator = useNavigator();
   const t = AppLocalizations.of();
+  const theme = useTheme();
   const hasHeaters = heaterModel.heaterIds.length > 0;
   const options = menuOptions({
     heaterIds: heaterModel.heaterIds,
@@ -46,9 +48,13 @@ export function WarmoraMenu() {
         <IconButton
           aria-label={navigationLabels[t.localeName].closeMenu}
           onClick={() => navigator.pop()}
-          sx={{ color: (theme) => theme.palette.roles.onSurface }}
         >
-          <MenuIcon />
+          <Picture
+            path="images/hamburger.png"
+            width={24}
+            height={24}
+            tint={theme.palette.roles.onSurface}
+          />
         </IconButton>
       </Box>
       <List component="nav" disablePadding>

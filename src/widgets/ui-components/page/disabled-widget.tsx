@@ -11,7 +11,15 @@ export interface DisabledWidgetProps {
 /** While disabled, dims its content and takes it out of reach of touches, focus and readers. */
 export function DisabledWidget({ disabled, opacity, children }: DisabledWidgetProps) {
   return (
-    <Box inert={disabled} sx={{ opacity: disabled ? opacity : 1, height: "100%" }}>
+    <Box
+      inert={disabled}
+      sx={{
+        opacity: disabled ? opacity : 1,
+        flex: "1 1 auto",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       {children}
     </Box>
   );

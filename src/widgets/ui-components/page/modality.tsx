@@ -13,7 +13,7 @@ export interface ModalityProps {
 export function Modality({ overlay, opacity, children }: ModalityProps) {
   const hasOverlay = overlay !== undefined && overlay !== null;
   return (
-    <Box sx={{ position: "relative", height: "100%" }}>
+    <Box sx={{ position: "relative", flex: "1 1 auto", display: "flex", flexDirection: "column" }}>
       <DisabledWidget disabled={hasOverlay} opacity={opacity}>
         {children}
       </DisabledWidget>

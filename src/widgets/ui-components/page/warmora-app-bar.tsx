@@ -1,11 +1,13 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import MenuIcon from "@mui/icons-material/Menu";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "../../../gen-l10n/app-localizations";
 import { useNavigator } from "../../../platform/navigator/use-navigator";
+import { Picture } from "../icons/picture";
+import { ScaleDownToFit } from "../scale-down-to-fit";
 import type { AppBarIcon } from "./app-bar-icon";
 import { isMaintenanceActive } from "./is-maintenance-active";
 import { navigationLabels } from "./navigation-labels";
@@ -64,6 +66,7 @@ function AppBarToolbar({
 }: WarmoraAppBarProps) {
   const navigator = useNavigator();
   const drawer = useScaffoldDrawer();
+  const theme = useTheme();
   const labels = navigationLabels[AppLocalizations.of().localeName];
   const onLeading = async () => {
     await onBack?.();
@@ -89,12 +92,17 @@ function AppBarToolbar({
             data-testid="app-bar-back-button"
             aria-label={icon === "back" ? labels.back : labels.openMenu}
             onClick={() => void onLeading()}
-            sx={(theme) => ({
-              color:
-                icon === "back" ? theme.palette.roles.onSurface : theme.palette.roles.onPrimary,
-            })}
           >
-            {icon === "back" ? <ArrowBack /> : <MenuIcon />}
+            {icon === "back" ? (
+              <ArrowBack sx={{ color: theme.palette.roles.onSurface }} />
+            ) : (
+              <Picture
+                path="images/hamburger.png"
+                width={24}
+                height={24}
+                tint={theme.palette.roles.onPrimary}
+              />
+            )}
           </IconButton>
         )}
       </Box>
@@ -103,16 +111,15 @@ function AppBarToolbar({
       ) : (
         <Typography
           component="h1"
-          noWrap
           sx={{
             minWidth: 0,
             fontSize: 20,
             fontWeight: 700,
             textAlign: "center",
-            color: (theme) => theme.palette.roles.onSurface,
+            color: theme.palette.roles.onSurface,
           }}
         >
-          {title}
+          <ScaleDownToFit>{title}</ScaleDownToFit>
         </Typography>
       )}
       <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", minWidth: 0 }}>

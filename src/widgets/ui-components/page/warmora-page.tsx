@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { MaintenanceScreen } from "../../../views/maintenance/maintenance-screen";
+import { FullScreenView } from "../full-screen-view";
 import { isMaintenanceActive } from "./is-maintenance-active";
 import { Modality } from "./modality";
 
@@ -12,7 +13,7 @@ export interface WarmoraPageProps {
   readonly children?: ReactNode;
 }
 
-/** The frame of a screen: its app bar, and below it the content in the remaining height. */
+/** The frame of a screen: its app bar, and below it the content, filling the remaining height. */
 export function WarmoraPage({ appBar, overlay, children }: WarmoraPageProps) {
   const shownOverlay = isMaintenanceActive() ? <MaintenanceScreen /> : overlay;
   return (
@@ -25,10 +26,15 @@ export function WarmoraPage({ appBar, overlay, children }: WarmoraPageProps) {
       }}
     >
       {appBar}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Modality overlay={shownOverlay} opacity={0.5}>
-          {children}
-        </Modality>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <FullScreenView>
+          <Modality overlay={shownOverlay} opacity={0.5}>
+            {children}
+          </Modality>
+        </FullScreenView>
       </Box>
     </Box>
   );
