@@ -1,8 +1,10 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {
@@ -15,6 +17,7 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: ["src/**/*.test.ts", "simulator/**/*.test.ts"],
+          setupFiles: ["src/test-support/empty-registry-after-each.ts"],
         },
       },
       {
@@ -23,7 +26,7 @@ export default defineConfig({
           name: "dom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/test-setup.ts"],
+          setupFiles: ["src/test-support/empty-registry-after-each.ts", "src/test-setup.ts"],
         },
       },
     ],

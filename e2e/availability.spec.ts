@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 import { sendHostMessage } from "./host";
 import { SimulatorControl } from "./simulator";
 import { shownRoute, startModule } from "./start-module";
@@ -43,10 +44,12 @@ test.describe("in Dutch", () => {
     ]);
     await startModule(page, { migrationSeen: true });
     await expect(banner(page)).toHaveText("Storing");
+    await expectAccessible(page);
 
     await banner(page).getByRole("button", { name: "Meer informatie" }).click();
     const screen = shownRoute(page);
     await expect(screen.getByText("De cloud is traag.")).toBeVisible();
+    await expectAccessible(page);
     const popup = page.waitForEvent("popup");
     await screen.getByRole("button", { name: "Meer informatie" }).click();
     await expect(await popup).toHaveURL("https://status.example.test/nl");

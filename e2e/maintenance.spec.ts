@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 import { postedEnvelopes } from "./host";
 import { SimulatorControl } from "./simulator";
 import { shownRoute, startModule } from "./start-module";
@@ -93,6 +94,8 @@ test.describe("in Dutch", () => {
     await startModule(page);
     await expect(page.getByText("Zo terug")).toBeVisible();
     await expect(page.getByRole("button", { name: "Opnieuw proberen" })).toBeVisible();
+    // Here and not under the paused clock of the other tests: the accessibility scan runs on timers.
+    await expectAccessible(page);
   });
 });
 

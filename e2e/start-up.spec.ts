@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 import { recordedCrashEvents } from "./host";
 import { SimulatorControl } from "./simulator";
 import { shownRoute, startModule } from "./start-module";
@@ -31,6 +32,7 @@ async function reportedEntries(page: Page): Promise<string[]> {
 test("a new phone starts at the migration notice", async ({ page }) => {
   await startModule(page);
   await expect(shownRoute(page)).toHaveAttribute("data-route", "migration");
+  await expectAccessible(page);
 });
 
 test("after the migration notice, an account without accepted terms starts at the terms", async ({

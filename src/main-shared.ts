@@ -3,8 +3,10 @@ import { AppApiClientDefault } from "./app-api/app-api-client-default";
 import { AppUser } from "./app-api/app-user";
 import { HttpClientAdapterFactory } from "./app-api/http-client-adapter-factory";
 import { AppMaintenanceState } from "./app-maintenance-state";
+import type { AppRouteName } from "./app-routes";
 import { settings } from "./environment/settings";
 import { GlobalHeaterModel } from "./global-heater-model";
+import { AppTextSet } from "./l10n/app-text-set";
 import { AppLogger } from "./logging/app-logger";
 import { SentryConfigureService } from "./logging/sentry-configure-service";
 import { crashReporter } from "./platform/crash-reporter";
@@ -27,7 +29,7 @@ export interface StartUpOptions {
   transport?: Transport;
   restrictAccessChecker?: Pick<AppRestrictAccessChecker, "check">;
   lifecycle?: AppLifecycleSource;
-  runApp?: (initialRoute: string) => void;
+  runApp?: (initialRoute: AppRouteName) => void;
 }
 
 const initializationFailure = (error: unknown) =>
@@ -42,6 +44,8 @@ export async function initializeApp(
 ): Promise<void> {
   // Whatever quotes the password later (an error text, a breadcrumb) is filtered before it leaves.
   registerSecret(password);
+  // The texts load beside the sign-in; the shell waits for them before it draws.
+  void AppTextSet.instance().load();
   let migration: { failed: false } | { failed: true; error: unknown } = { failed: false };
   try {
     await new SharedPreferencesMigrator(DID_MIGRATE_SHARED_PREFERENCES).migrate();
@@ -66,7 +70,7 @@ export async function runAppWithCredentials(
   options: StartUpOptions = {},
 ): Promise<void> {
   const runApp = options.runApp ?? runWarmoraApp;
-  let route: string;
+  let route: AppRouteName;
   try {
     route = await _startUp(email, password, url, options);
   } catch (error) {
@@ -77,7 +81,7 @@ export async function runAppWithCredentials(
 }
 
 /** A failed start still shows the error page, also when logging the failure fails in turn. */
-function startAtError(error: unknown, runApp: (initialRoute: string) => void): void {
+function startAtError(error: unknown, runApp: (initialRoute: AppRouteName) => void): void {
   try {
     AppLogger.instance().error(initializationFailure(error));
   } finally {
@@ -91,7 +95,7 @@ async function _startUp(
   password: string,
   url: string,
   options: StartUpOptions,
-): Promise<string> {
+): Promise<AppRouteName> {
   const registry = ServiceRegistry.instance;
   const user = new AppUser();
   registry.register(AppUser, user);

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BetaFeature } from "../openapi/model/beta-feature";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  registerSignedIn,
-} from "../test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import type { AppUser } from "./app-user";
 
@@ -27,10 +22,6 @@ beforeEach(() => {
   user.betaFeatures = [BetaFeature.WIFI_PAIRING];
 });
 
-afterEach(() => {
-  clearRegistry();
-});
-
 describe("AppUser.refreshBetaFeaturesList", () => {
   it.each<[string, FakeReply, BetaFeature[]]>([
     [
@@ -39,6 +30,7 @@ describe("AppUser.refreshBetaFeaturesList", () => {
       [BetaFeature.INSTALLER_ASSOCIATIONS],
     ],
     ["the empty list for an empty reply", {}, []],
+    ["the empty list for a reply of JSON null", { body: null }, []],
   ])("takes %s", async (_, reply, expected) => {
     cloud.on(BETA_FEATURES, reply);
     await user.refreshBetaFeaturesList();

@@ -2,35 +2,26 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { lazy, Suspense } from "react";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useListenable } from "../../platform/change-notifier/use-listenable";
-import { useViewModel } from "../../platform/change-notifier/use-view-model";
+import { lazyPage } from "../../lazy-page";
+import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
 import { useNavigator } from "../../platform/navigator/use-navigator";
 import { LifecycleAndVisibilityWatcher } from "../../widgets/view-models/lifecycle-and-visibility-watcher";
 import { AvailabilityInfoModel } from "./availability-info-model";
 
-const AvailabilityInfoScreen = lazy(() =>
-  import("./availability-info-screen").then((module) => ({
-    default: module.AvailabilityInfoScreen,
-  })),
-);
-
 /** The availability notice above the home page's app bar; owns the model its screen borrows. */
 export function AvailabilityInfoBanner() {
   const t = AppLocalizations.of();
-  const model = useListenable(useViewModel(() => new AvailabilityInfoModel(t)));
+  const model = useScreenModel(() => new AvailabilityInfoModel(t));
   const navigator = useNavigator();
   const message = model.chosenMessage;
-  const openInfo = () =>
-    void navigator.pushPage({
-      name: "AvailabilityInfoScreen",
-      build: () => (
-        <Suspense>
-          <AvailabilityInfoScreen model={model} />
-        </Suspense>
-      ),
-    });
+  const openInfo = () => {
+    const screen = lazyPage(
+      async () => (await import("./availability-info-screen")).AvailabilityInfoScreen,
+      { model },
+    );
+    void navigator.pushPage({ name: "AvailabilityInfoScreen", build: () => screen(undefined) });
+  };
   return (
     <LifecycleAndVisibilityWatcher
       visibilityKey="AvailabilityInfoModel"

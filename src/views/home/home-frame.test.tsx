@@ -1,47 +1,27 @@
-import { ThemeProvider } from "@mui/material/styles";
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppUser } from "../../app-api/app-user";
 import { AppMaintenanceState } from "../../app-maintenance-state";
-import { AppLocalizationsProvider } from "../../gen-l10n/app-localizations";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { GlobalHeaterModel } from "../../global-heater-model";
-import { GlobalHeaterModelScope } from "../../global-models/global-model-scopes";
 import { BetaFeature } from "../../openapi/model/beta-feature";
-import { FakeVisibilityPort } from "../../platform/lifecycle/fake-visibility-port";
-import { VisibilityPortContext } from "../../platform/lifecycle/visibility-port";
-import { NavigatorView } from "../../platform/navigator/navigator-view";
-import type { RouteTable } from "../../platform/navigator/page-route";
-import { RouteNavigator } from "../../platform/navigator/route-navigator";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../../platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  heaterJson,
-  registerSignedIn,
-} from "../../test-support/fake-cloud";
-import { ThemeFactory } from "../../themes/theme-factory";
-import { ThemeType } from "../../themes/theme-type";
+import { FakeCloud } from "../../test-support/fake-cloud";
+import { renderPage } from "../../test-support/render-page";
+import { heaterJson } from "../../test-support/wire-fixtures";
 import { WarmoraAppBar } from "../../widgets/ui-components/page/warmora-app-bar";
 import { WarmoraPage } from "../../widgets/ui-components/page/warmora-page";
-import { HomeFrame } from "./home-frame";
+import { HomeFrame, type HomeFrameProps } from "./home-frame";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";
-const CAPABILITIES = "GET /v1/accounts/a1/heaters/h1/capabilities";
 
 let cloud: FakeCloud;
-let heaterModel: GlobalHeaterModel;
 
 beforeEach(() => {
-  installRecordingCrashReporter();
   cloud = new FakeCloud()
     .on(HEATERS, { body: [heaterJson("h1")] })
     .on("GET /v1/accounts/a1/heaters/h1", { body: heaterJson("h1") })
-    .on(CAPABILITIES, { body: ["WEEK_SCHEME"] });
-  registerSignedIn(cloud);
-  heaterModel = new GlobalHeaterModel();
+    .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: ["WEEK_SCHEME"] })
+    .on("GET /v1/accounts/a1/heaters//capabilities", { body: [] });
   ServiceRegistry.instance.register(AppMaintenanceState, new AppMaintenanceState(false));
   vi.stubGlobal(
     "fetch",
@@ -50,30 +30,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clearRegistry();
-  ServiceRegistry.instance.unregister(AppMaintenanceState);
   vi.unstubAllGlobals();
 });
-
-function renderRoutes(routes: RouteTable, initialRoute = "/") {
-  const navigator = new RouteNavigator({
-    routes,
-    initialRoute,
-    onUnknownRoute: (name) => () => <p>{`page ${name}`}</p>,
-  });
-  render(
-    <ThemeProvider theme={ThemeFactory.createTheme(ThemeType.White)}>
-      <VisibilityPortContext value={new FakeVisibilityPort()}>
-        <GlobalHeaterModelScope.Provider value={heaterModel}>
-          <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-            <NavigatorView navigator={navigator} />
-          </AppLocalizationsProvider>
-        </GlobalHeaterModelScope.Provider>
-      </VisibilityPortContext>
-    </ThemeProvider>,
-  );
-  return navigator;
-}
 
 const shownPage = () => document.querySelector<HTMLElement>('[data-route][aria-hidden="false"]');
 const leadingButton = () => within(shownPage() ?? document.body).getByTestId("app-bar-back-button");
@@ -91,15 +49,23 @@ function Pushed({ onBack }: { onBack?: () => Promise<void> }) {
   );
 }
 
+/** Home with the heaters the cloud reports loaded, and the given beta features. */
+async function renderHome(props: HomeFrameProps = {}, betaFeatures: BetaFeature[] = []) {
+  const user = new AppUser();
+  user.accountId = "a1";
+  user.betaFeatures = betaFeatures;
+  ServiceRegistry.instance.register(AppUser, user);
+  const rendered = await renderPage(<HomeFrame {...props} />, { cloud });
+  await act(() => rendered.heaterModel.updateModel());
+  return rendered;
+}
+
 describe("WarmoraAppBar leading button", () => {
   it("awaits onBack, then goes back when the navigator can", async () => {
     let finish: (() => void) | undefined;
     const onBack = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const navigator = renderRoutes({
-      "/": () => <HomeFrame />,
-      "/p": () => <Pushed onBack={onBack} />,
-    });
-    act(() => void navigator.push("/p"));
+    const { navigator } = await renderHome();
+    act(() => void navigator.pushPage({ name: "pushed", build: () => <Pushed onBack={onBack} /> }));
     await userEvent.click(leadingButton());
     expect(onBack).toHaveBeenCalledOnce();
     expect(navigator.pages).toHaveLength(2);
@@ -109,34 +75,31 @@ describe("WarmoraAppBar leading button", () => {
   });
 
   it("opens the drawer of its frame on the only route", async () => {
-    renderRoutes({ "/": () => <HomeFrame /> });
+    await renderHome();
     await userEvent.click(leadingButton());
     expect(drawer()).not.toBeNull();
     expect(screen.getByRole("button", { name: "Close menu" })).toBeVisible();
   });
 
   it("does nothing on a lone screen without a drawer", async () => {
-    const navigator = renderRoutes({ "/p": () => <Pushed /> }, "/p");
+    const { navigator } = await renderPage(<Pushed />, { cloud, route: "/usage" });
     await userEvent.click(leadingButton());
     expect(navigator.pages).toHaveLength(1);
     expect(drawer()).toBeNull();
   });
 
-  it("shows only the banner while the platform is blocked", () => {
+  it("shows only the banner while the platform is blocked", async () => {
     ServiceRegistry.instance.unregister(AppMaintenanceState);
     ServiceRegistry.instance.register(AppMaintenanceState, new AppMaintenanceState(true));
-    renderRoutes({ "/p": () => <Pushed /> }, "/p");
+    await renderPage(<Pushed />, { cloud, route: "/usage" });
     const appBar = screen.getByRole("banner");
     expect(within(appBar).queryByRole("button")).toBeNull();
     expect(within(appBar).queryByRole("heading")).toBeNull();
+    expect(screen.getByText("pushed body").closest("[inert]")).not.toBeNull();
   });
 });
 
 describe("HomeFrame drawer", () => {
-  async function openDrawer() {
-    await userEvent.click(leadingButton());
-  }
-
   it.each([
     ["no heaters", [], [], ["Home", "Settings"]],
     [
@@ -155,17 +118,15 @@ describe("HomeFrame drawer", () => {
     ],
   ])("lists the entries for %s", async (_name, heaters, betaFeatures, expected) => {
     cloud.on(HEATERS, { body: heaters });
-    cloud.on("GET /v1/accounts/a1/heaters//capabilities", { body: [] });
-    ServiceRegistry.instance.get(AppUser).betaFeatures = betaFeatures;
-    await heaterModel.updateModel();
-    renderRoutes({ "/": () => <HomeFrame /> });
-    await openDrawer();
+    await renderHome({}, betaFeatures);
+    await userEvent.click(leadingButton());
     expect(entries()).toEqual(expected);
   });
 
   it("follows the heater model while open", async () => {
-    renderRoutes({ "/": () => <HomeFrame /> });
-    await openDrawer();
+    cloud.on(HEATERS, { body: [] }, { body: [heaterJson("h1")] });
+    const { heaterModel } = await renderHome();
+    await userEvent.click(leadingButton());
     expect(entries()).toEqual(["Home", "Settings"]);
     await act(() => heaterModel.updateModel());
     expect(entries()).toContain("Week schedule");
@@ -173,11 +134,8 @@ describe("HomeFrame drawer", () => {
 
   it("pushes an entry's route over the open drawer, which a back then closes, reopening at home", async () => {
     const changes: boolean[] = [];
-    await heaterModel.updateModel();
-    const navigator = renderRoutes({
-      "/": () => <HomeFrame onDrawerChanged={(open) => changes.push(open)} />,
-    });
-    await openDrawer();
+    const { navigator } = await renderHome({ onDrawerChanged: (open) => changes.push(open) });
+    await userEvent.click(leadingButton());
     await userEvent.click(screen.getByRole("button", { name: "Usage" }));
     expect(shownPage()?.getAttribute("data-route")).toBe("/usage");
 
@@ -187,7 +145,7 @@ describe("HomeFrame drawer", () => {
     await waitFor(() => expect(drawer()).toBeNull());
     expect(changes).toEqual([true, false]);
 
-    await openDrawer();
+    await userEvent.click(leadingButton());
     expect(screen.getByRole("button", { name: "My heater" })).toHaveAttribute(
       "aria-current",
       "page",
@@ -198,9 +156,8 @@ describe("HomeFrame drawer", () => {
     ["the home entry", "My heater"],
     ["the header button", "Close menu"],
   ])("closes with %s without leaving home", async (_name, button) => {
-    await heaterModel.updateModel();
-    const navigator = renderRoutes({ "/": () => <HomeFrame /> });
-    await openDrawer();
+    const { navigator } = await renderHome();
+    await userEvent.click(leadingButton());
     await userEvent.click(screen.getByRole("button", { name: button }));
     expect(navigator.pages).toHaveLength(1);
     expect(navigator.canPop()).toBe(false);

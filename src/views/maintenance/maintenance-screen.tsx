@@ -2,8 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useListenable } from "../../platform/change-notifier/use-listenable";
-import { useViewModel } from "../../platform/change-notifier/use-view-model";
+import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
 import { BottomLogo } from "../../widgets/home/bottom-logo";
 import { RedRoundedButton } from "../../widgets/ui-components/buttons/red-rounded-button";
 import { warmoraRed } from "../../widgets/ui-components/buttons/warmora-red";
@@ -13,7 +12,7 @@ import { MaintenanceModel } from "./maintenance-model";
 
 /** Lies over the home page while the platform is blocked; owns its model. */
 export function MaintenanceScreen() {
-  const model = useListenable(useViewModel(() => new MaintenanceModel()));
+  const model = useScreenModel(() => new MaintenanceModel());
   const t = AppLocalizations.of();
   const message = model.appRestrictAccessResult.value.messages.get(t.localeName);
   return (

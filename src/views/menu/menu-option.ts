@@ -6,7 +6,7 @@ import { Capability } from "../../openapi/model/capability";
 export type MenuOption =
   "home" | "schedule" | "presets" | "holiday" | "usage" | "installerService" | "settings";
 
-export function menuOptionRoute(option: Exclude<MenuOption, "home">): string {
+export function menuOptionRoute<O extends Exclude<MenuOption, "home">>(option: O): `/${O}` {
   return `/${option}`;
 }
 
