@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { injectHost, sendHostMessage } from "../e2e/host";
-import { markMigrationNoticeSeen } from "../e2e/preferences";
 import { demoCredentials, type SimulatorControl } from "../e2e/simulator";
+import { markMigrationNoticeSeen } from "../e2e/start-module";
 import { BENCH_MODULE_URL, BENCH_SIMULATOR_URL } from "./bench-servers";
 import { setLatency } from "./latency";
 import { installProbes, type Milestone } from "./page-probes";

@@ -18,6 +18,8 @@ export const startUpRequests: readonly ExpectedRequest[] = [
   { operation: "getHeaterCapabilities", bearer: true },
   { operation: "getUserAcceptedEula", bearer: true },
   { operation: "getAccountSettings", bearer: true },
+  // The home frame's availability banner reads its document once the first screen shows.
+  { operation: "availability", bearer: false, beside: true },
 ];
 
 /** How many requests wait for each other before the first route shows. */
