@@ -11,7 +11,9 @@ export const RAISE_LABEL = "Raise temperature";
 
 /** The screen states the bench times from the credentials message. */
 export const milestones = {
-  firstRoute: { name: "firstRoute", selector: '[data-route][aria-hidden="false"]' },
+  // The first route is home; its screen has drawn once its frame's menu button shows, not when
+  // its lazily loaded page still shows the background.
+  firstRoute: { name: "firstRoute", selector: '[data-route="/"][aria-hidden="false"] button' },
   // The plus button takes presses once the thermostat has its set point and no problem.
   homeReady: {
     name: "homeReady",

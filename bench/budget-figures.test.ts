@@ -42,7 +42,8 @@ describe("the start-up request figure", () => {
   const startUp = startUpRequests.map((request) => entry(request.operation, request.bearer));
 
   it.each([
-    ["the list, then home's reads", [...startUp, entry("getZone"), entry("availability")], true],
+    ["the list, then home's reads", [...startUp, entry("getZone"), entry("getWeather")], true],
+    ["the availability document read twice", [...startUp, entry("availability", false)], false],
     ["the list without the colour scheme", startUp.slice(0, -1), false],
     ["two requests swapped", [startUp[1], startUp[0], ...startUp.slice(2)], false],
     [

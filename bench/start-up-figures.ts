@@ -7,8 +7,8 @@ import { type FigureRow, median, milliseconds } from "./figure-table";
 import { homePollPeriods } from "./home-polling";
 import { paintDelay, requestDurations } from "./page-probes";
 
-/** What the module may read once home shows, besides its polls. */
-const homeFirstReads = new Set([...Object.keys(homePollPeriods), "availability"]);
+/** What home reads once it shows, besides the start-up list. */
+const homeReads = new Set(Object.keys(homePollPeriods));
 
 /**
  * Home's heater data waits request by request (heater, gateway, presets, week scheme) before the
@@ -75,7 +75,7 @@ export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
   const inOrder = sent.length === expected.length && sent.every((text, i) => text === expected[i]);
   const beyond = journal
     .slice(expected.length)
-    .filter((entry) => !homeFirstReads.has(entry.operation))
+    .filter((entry) => !homeReads.has(entry.operation))
     .map(describeRequest);
   const value = inOrder
     ? `${expected.length} of ${expected.length} in order`
