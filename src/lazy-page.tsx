@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ComponentType, type JSX, useEffect, useState } from "react";
-import { flushSync } from "react-dom";
+import { type ComponentType, useEffect, useState } from "react";
 import type { RouteBuilder } from "./platform/navigator/page-route";
 
 /** What a page shows before its screen has drawn: its background, and no spinner to flash. */
@@ -8,56 +7,55 @@ export function PageBackground() {
   return <Box sx={{ position: "absolute", inset: 0, bgcolor: "background.default" }} />;
 }
 
-type Loaded<P> = { page: ComponentType<P> } | { error: unknown };
-
 /**
  * A route whose page is loaded when it is first opened, so that it stays out of the first bundle:
  * `lazyPage(async () => (await import("./views/holiday/holiday-page")).HolidayPage)`.
+ *
+ * The page appears through a state update once its module is there, not through a suspended
+ * render: React may throw away a suspended render that another update interrupts, and with it the
+ * view models the page made while rendering, whose loads and timers would then run unowned.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   ...[props]: object extends P ? [props?: P] : [props: P]
 ): RouteBuilder {
-  let loaded: Loaded<P> | undefined;
-  let loading: Promise<Loaded<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (page) => (loaded = { page }),
-      (error: unknown) => (loaded = { error }),
-    );
-    return loading;
-  };
-  const pageProps = (props ?? {}) as P & JSX.IntrinsicAttributes;
-  return () => <LoadedPage current={() => loaded} load={loadOnce} props={pageProps} />;
+  const source: PageSource = { load: load as () => Promise<ComponentType<object>> };
+  const pageProps = props ?? {};
+  return () => <LazyPage source={source} pageProps={pageProps} />;
 }
 
-interface LoadedPageProps<P> {
-  readonly current: () => Loaded<P> | undefined;
-  readonly load: () => Promise<Loaded<P>>;
-  readonly props: P & JSX.IntrinsicAttributes;
+/** One route's page module, loaded once for every opening of the route. */
+interface PageSource {
+  readonly load: () => Promise<ComponentType<object>>;
+  loading?: Promise<ComponentType<object>>;
+  loaded?: ComponentType<object>;
 }
 
-/**
- * Mounts the page in one synchronous render once its code is there. A suspended page would mount
- * in an interruptible render, and a render that an update interrupts is started over: the screen
- * models made in the lost render would then have sent their first requests twice.
- */
-function LoadedPage<P>({ current, load, props }: LoadedPageProps<P>) {
-  const [state, setState] = useState(current);
+function LazyPage({ source, pageProps }: { source: PageSource; pageProps: object }) {
+  const [Page, setPage] = useState(() => source.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
-    if (state !== undefined) return undefined;
+    if (Page !== undefined) {
+      return undefined;
+    }
     let mounted = true;
-    void load().then((result) => {
-      if (mounted) flushSync(() => setState(result));
+    source.loading ??= source.load().then((page) => {
+      source.loaded = page;
+      return page;
     });
+    source.loading.then(
+      (page) => mounted && setPage(() => page),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
     return () => {
       mounted = false;
     };
-  }, [state, load]);
-  if (state === undefined) return <PageBackground />;
-  if ("error" in state) throw state.error;
-  const Page = state.page;
-  return <Page {...props} />;
+  }, [Page, source]);
+  if (failure !== undefined) {
+    // As a page that fails to load in any other way: up to the nearest error boundary.
+    throw failure.error;
+  }
+  return Page === undefined ? <PageBackground /> : <Page {...pageProps} />;
 }
 
 /** The page of a route whose screen this build does not have yet. */
