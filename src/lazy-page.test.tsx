@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lazyPage } from "./lazy-page";
+import { lazyPage, preloadPage, unknownRoutePage } from "./lazy-page";
 
 function Holiday({ weekdays }: { weekdays: number }) {
   return <h1>{`holiday over ${weekdays} days`}</h1>;
@@ -27,5 +27,25 @@ describe("lazyPage", () => {
 
     release?.();
     expect(await screen.findByRole("heading", { name: "holiday over 7 days" })).toBeVisible();
+  });
+
+  it("loads a preloaded page once, and an opening afterwards draws it at once", async () => {
+    let loads = 0;
+    const build = lazyPage(
+      async () => {
+        loads++;
+        return Holiday;
+      },
+      { weekdays: 5 },
+    );
+    preloadPage(build);
+    preloadPage(build);
+    preloadPage(unknownRoutePage);
+    expect(loads).toBe(1);
+    await Promise.resolve();
+
+    render(build(undefined));
+    expect(screen.getByRole("heading", { name: "holiday over 5 days" })).toBeVisible();
+    expect(loads).toBe(1);
   });
 });

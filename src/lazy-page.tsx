@@ -21,7 +21,29 @@ export function lazyPage<P extends object>(
 ): RouteBuilder {
   const source: PageSource = { load: load as () => Promise<ComponentType<object>> };
   const pageProps = props ?? {};
-  return () => <LazyPage source={source} pageProps={pageProps} />;
+  const builder: RouteBuilder = () => <LazyPage source={source} pageProps={pageProps} />;
+  lazySources.set(builder, source);
+  return builder;
+}
+
+const lazySources = new WeakMap<RouteBuilder, PageSource>();
+
+function startLoading(source: PageSource): Promise<ComponentType<object>> {
+  source.loading ??= source.load().then((page) => {
+    source.loaded = page;
+    return page;
+  });
+  return source.loading;
+}
+
+/**
+ * Starts loading the page of a route built with `lazyPage` (others need nothing): the first route
+ * loads beside the shell's first render and theme read instead of after them.
+ */
+export function preloadPage(builder: RouteBuilder<never>): void {
+  const source = lazySources.get(builder as RouteBuilder);
+  // A failure shows when the page is opened.
+  if (source !== undefined) startLoading(source).catch(() => {});
 }
 
 /** One route's page module, loaded once for every opening of the route. */
@@ -39,11 +61,7 @@ function LazyPage({ source, pageProps }: { source: PageSource; pageProps: object
       return undefined;
     }
     let mounted = true;
-    source.loading ??= source.load().then((page) => {
-      source.loaded = page;
-      return page;
-    });
-    source.loading.then(
+    startLoading(source).then(
       (page) => mounted && setPage(() => page),
       (error: unknown) => mounted && setFailure({ error }),
     );

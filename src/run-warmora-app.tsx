@@ -1,7 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import type { AppRouteName } from "./app-routes";
+import { type AppRouteName, appRoutes } from "./app-routes";
 import { AppTextSet } from "./l10n/app-text-set";
+import { preloadPage } from "./lazy-page";
 import { appTitle, WarmoraApp } from "./warmora-app";
 
 /** Starts the shell in the page's root element. */
@@ -13,6 +14,7 @@ export async function runWarmoraApp(initialRoute: AppRouteName): Promise<void> {
     throw new Error("The page has no root element");
   }
   document.title = appTitle;
+  preloadPage(appRoutes[initialRoute]);
   createRoot(element).render(
     <StrictMode>
       <WarmoraApp initialRoute={initialRoute} />
