@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { AppRouteName } from "../../app-routes";
 import { NoticeScreenModel } from "./notice-screen-model";
 
 function deferred<T>() {
@@ -21,7 +22,7 @@ describe("NoticeScreenModel.confirm", () => {
   });
 
   it("ignores a second press while the first runs, and stays busy after a route was chosen", async () => {
-    const route = deferred<string>();
+    const route = deferred<AppRouteName>();
     const markAsShown = vi.fn(async () => {});
     const choose = vi.fn(() => route.promise);
     const model = new NoticeScreenModel(markAsShown, choose);
@@ -36,7 +37,7 @@ describe("NoticeScreenModel.confirm", () => {
 
   it("works again after the route choice itself failed, and lets the failure through", async () => {
     const choose = vi
-      .fn<() => Promise<string>>()
+      .fn<() => Promise<AppRouteName>>()
       .mockRejectedValueOnce(new Error("store closed"))
       .mockResolvedValueOnce("/");
     const model = new NoticeScreenModel(async () => {}, choose);

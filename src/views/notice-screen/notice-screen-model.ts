@@ -1,3 +1,4 @@
+import type { AppRouteName } from "../../app-routes";
 import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
 import { determineInitialRouteAnew } from "../../util/initial-routes/determine-initial-route-anew";
 
@@ -7,7 +8,7 @@ export class NoticeScreenModel extends ChangeNotifier {
 
   constructor(
     private readonly _markAsShown: () => Promise<void>,
-    private readonly _determineInitialRoute: () => Promise<string> = determineInitialRouteAnew,
+    private readonly _determineInitialRoute: () => Promise<AppRouteName> = determineInitialRouteAnew,
   ) {
     super();
   }
@@ -20,7 +21,7 @@ export class NoticeScreenModel extends ChangeNotifier {
    * The route that replaces the notice; undefined while an earlier confirmation still runs. A
    * failed route choice keeps the notice usable and reaches the caller.
    */
-  async confirm(): Promise<string | undefined> {
+  async confirm(): Promise<AppRouteName | undefined> {
     if (this._confirming) {
       return undefined;
     }

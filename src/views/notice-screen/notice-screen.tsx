@@ -2,8 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useListenable } from "../../platform/change-notifier/use-listenable";
-import { useViewModel } from "../../platform/change-notifier/use-view-model";
+import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
 import { useNavigator } from "../../platform/navigator/use-navigator";
 import { NoticeSeenService } from "../../util/notice-seen-service";
 import { BottomLogo } from "../../widgets/home/bottom-logo";
@@ -23,8 +22,8 @@ export interface NoticeScreenProps {
 /** A full screen in front of the application that the user confirms once. */
 export function NoticeScreen({ header, message, markAsShown, link }: NoticeScreenProps) {
   const navigator = useNavigator();
-  const model = useListenable(
-    useViewModel(() => new NoticeScreenModel(() => markAsShown(new NoticeSeenService()))),
+  const model = useScreenModel(
+    () => new NoticeScreenModel(() => markAsShown(new NoticeSeenService())),
   );
   const onConfirm = async () => {
     const route = await model.confirm();

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppRouteName } from "../../../../app-routes";
 import { installRecordingCrashReporter } from "../../../../platform/recording-crash-reporter";
-import { clearRegistry, FakeCloud, registerSignedIn } from "../../../../test-support/fake-cloud";
+import { FakeCloud, registerSignedIn } from "../../../../test-support/fake-cloud";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
@@ -15,10 +16,8 @@ beforeEach(() => {
   registerSignedIn(cloud);
 });
 
-afterEach(clearRegistry);
-
-async function loadedModel(choose: () => Promise<string>): Promise<TermsOfUseAcceptModel> {
-  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(choose), "en");
+async function loadedModel(choose: () => Promise<AppRouteName>): Promise<TermsOfUseAcceptModel> {
+  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(undefined, choose), "en");
   await vi.waitUntil(() => !model.loading);
   return model;
 }
@@ -35,8 +34,10 @@ describe("TermsOfUseAcceptModel", () => {
   });
 
   it("sends one acceptance for a double press and keeps Accept disabled once a route was chosen", async () => {
-    let answer: (route: string) => void = () => {};
-    const model = await loadedModel(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (route: AppRouteName) => void = () => {};
+    const model = await loadedModel(
+      () => new Promise<AppRouteName>((resolve) => (answer = resolve)),
+    );
     const first = model.accept();
     expect(model.accepting).toBe(true);
     expect(await model.accept()).toBeUndefined();
@@ -49,7 +50,7 @@ describe("TermsOfUseAcceptModel", () => {
 
   it("enables Accept again when the route choice itself fails", async () => {
     const choose = vi
-      .fn<() => Promise<string>>()
+      .fn<() => Promise<AppRouteName>>()
       .mockRejectedValueOnce(new Error("store closed"))
       .mockResolvedValueOnce("/");
     const model = await loadedModel(choose);

@@ -1,3 +1,4 @@
+import type { AppRouteName } from "../../../../app-routes";
 import type { Eula } from "../../../../openapi/model/eula";
 import { ChangeNotifier } from "../../../../platform/change-notifier/change-notifier";
 import type { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
@@ -32,7 +33,7 @@ export class TermsOfUseAcceptModel extends ChangeNotifier {
    * The route that replaces the screen; undefined while an acceptance already runs or there is
    * nothing to accept. A failed route choice makes Accept usable again and reaches the caller.
    */
-  async accept(): Promise<string | undefined> {
+  async accept(): Promise<AppRouteName | undefined> {
     const eula = this._eula;
     if (this._accepting || eula === undefined) {
       return undefined;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalHeaterModel } from "../../../../global-heater-model";
 import { MemoryKeyValueStorage } from "../../../../platform/preferences/memory-key-value-storage";
 import {
@@ -6,13 +6,8 @@ import {
   type RecordingCrashReporter,
 } from "../../../../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../../../../platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  heaterJson,
-  registerSignedIn,
-} from "../../../../test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "../../../../test-support/fake-cloud";
+import { heaterJson } from "../../../../test-support/wire-fixtures";
 import { AppSharedPreferences } from "../../../../util/app-shared-preferences";
 import { determineInitialRouteAnew } from "../../../../util/initial-routes/determine-initial-route-anew";
 import { NoticeSeenService } from "../../../../util/notice-seen-service";
@@ -68,9 +63,8 @@ beforeEach(async () => {
   await notices.markMigrationNoticeAsShown();
 });
 
-afterEach(clearRegistry);
-
-const service = () => new TermsOfUseAcceptService(() => determineInitialRouteAnew(notices));
+const service = () =>
+  new TermsOfUseAcceptService(undefined, () => determineInitialRouteAnew(notices));
 
 describe("TermsOfUseAcceptService.getEulaDataForLocale", () => {
   it.each<[string, FakeReply, FakeReply, string | undefined, string[]]>([
@@ -158,7 +152,9 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
   });
 
   it("lets a failure of the route choice itself reach the caller", async () => {
-    const failing = new TermsOfUseAcceptService(() => Promise.reject(new Error("no store")));
+    const failing = new TermsOfUseAcceptService(undefined, () =>
+      Promise.reject(new Error("no store")),
+    );
     await expect(failing.acceptEulaAndResolveInitialPath("e1")).rejects.toThrow("no store");
   });
 });

@@ -1,31 +1,25 @@
-import { AbstractAppApiClient } from "../../../../app-api/abstract-app-api-client";
-import { AppUser } from "../../../../app-api/app-user";
+import { type CloudSession, cloudSession } from "../../../../app-api/cloud-session";
+import type { AppRouteName } from "../../../../app-routes";
 import { AppLocaleService } from "../../../../l10n/app-locale-service";
 import { AppLogger } from "../../../../logging/app-logger";
-import type { Openapi } from "../../../../openapi/api";
 import type { Eula } from "../../../../openapi/model/eula";
-import { ServiceRegistry } from "../../../../platform/service-registry";
 import { determineInitialRouteAnew } from "../../../../util/initial-routes/determine-initial-route-anew";
 
 /** Fetches the terms of use to accept and records their acceptance; made after the sign-in. */
 export class TermsOfUseAcceptService {
-  private readonly _api: Openapi;
-  private readonly _accountId: string;
-
   constructor(
-    private readonly _determineInitialRoute: () => Promise<string> = determineInitialRouteAnew,
-  ) {
-    this._api = ServiceRegistry.instance.get(AbstractAppApiClient).api;
-    this._accountId = ServiceRegistry.instance.get(AppUser).accountId;
-  }
+    private readonly _session: CloudSession = cloudSession(),
+    private readonly _determineInitialRoute: () => Promise<AppRouteName> = determineInitialRouteAnew,
+  ) {}
 
   /** The terms for the language in force and the account's country; nothing when none can be read. */
   async getEulaDataForLocale(languageInForce: string): Promise<Eula | undefined> {
+    const { api, accountId } = this._session;
     const { countryCode, languageCode } = await new AppLocaleService().resolveAppLocale(
       languageInForce,
-      this._accountId,
+      accountId,
     );
-    const eulaApi = this._api.getEulaApi();
+    const eulaApi = api.getEulaApi();
     try {
       return (await eulaApi.getEulaByCountryLanguage(countryCode, languageCode)).data;
     } catch {
@@ -42,9 +36,10 @@ export class TermsOfUseAcceptService {
   }
 
   /** The route to open next; only a failure of the first-route choice itself reaches the caller. */
-  async acceptEulaAndResolveInitialPath(eulaId: string): Promise<string> {
+  async acceptEulaAndResolveInitialPath(eulaId: string): Promise<AppRouteName> {
+    const { api, accountId } = this._session;
     try {
-      await this._api.getEulaApi().acceptEula(this._accountId, eulaId);
+      await api.getEulaApi().acceptEula(accountId, eulaId);
     } catch (error) {
       AppLogger.instance().error("Unable to accept EULA", error);
       return "/";
