@@ -4,6 +4,10 @@ import { crashReporter } from "./platform/crash-reporter";
 import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
 import type { RouteTable } from "./platform/navigator/page-route";
 import { RouteNavigator } from "./platform/navigator/route-navigator";
+import { ErrorFallbackPage } from "./views/error-fallback/error-fallback-page";
+import { NoticeScreenFactory } from "./views/notice-screen/notice-screen-factory";
+
+const noticeScreenFactory = new NoticeScreenFactory();
 
 /** Every named route and the arguments of its page (undefined: it takes none). */
 export type AppRouteArgs = {
@@ -53,10 +57,10 @@ declare module "./platform/navigator/page-route" {
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
   "/": unknownRoutePage,
-  migration: unknownRoutePage,
-  error: unknownRoutePage,
+  migration: () => noticeScreenFactory.migrationScreen(),
+  error: () => <ErrorFallbackPage />,
   termsAccept: unknownRoutePage,
-  newFeaturesNotice: unknownRoutePage,
+  newFeaturesNotice: () => noticeScreenFactory.newFeaturesScreen(),
   "/settings": unknownRoutePage,
   "/settings/profile": unknownRoutePage,
   "/settings/profile/edit": unknownRoutePage,

@@ -1,44 +1,19 @@
-import { settings } from "../../environment/settings";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { UriTextLink } from "../../widgets/ui-components/links/uri-text-link";
-import { NoticeScreen } from "./notice-screen";
+import type { ReactNode } from "react";
+import { lazyPage } from "../../lazy-page";
+import { MigrationNotice } from "./migration-notice";
 
-/** The two notices of the route table, with the texts of the language in force. */
+// The migration notice can be the first route; the new-features notice loads when opened.
+const newFeaturesPage = lazyPage(
+  async () => (await import("./new-features-notice")).NewFeaturesNotice,
+);
+
+/** The two notices of the route table, with the texts of the language in force there. */
 export class NoticeScreenFactory {
-  migrationScreen() {
+  migrationScreen(): ReactNode {
     return <MigrationNotice />;
   }
 
-  newFeaturesScreen() {
-    return <NewFeaturesNotice />;
+  newFeaturesScreen(): ReactNode {
+    return newFeaturesPage(undefined);
   }
-}
-
-function MigrationNotice() {
-  const t = AppLocalizations.of();
-  return (
-    <NoticeScreen
-      header={t.migrationNoticeHeader}
-      message={t.migrationNoticeMessage}
-      markAsShown={(notices) => notices.markMigrationNoticeAsShown()}
-      link={
-        <UriTextLink
-          link={settings.supportPageLink}
-          text={t.migrationNoticeFaqLinkText}
-          size={18}
-        />
-      }
-    />
-  );
-}
-
-function NewFeaturesNotice() {
-  const t = AppLocalizations.of();
-  return (
-    <NoticeScreen
-      header={t.newFeaturesNoticeHeader}
-      message={t.newFeaturesNoticeMessage}
-      markAsShown={(notices) => notices.markNewFeaturesNoticeAsShown()}
-    />
-  );
 }

@@ -7,7 +7,7 @@ import {
 } from "../../../../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../../../../platform/service-registry";
 import { FakeCloud, type FakeReply, registerSignedIn } from "../../../../test-support/fake-cloud";
-import { heaterJson } from "../../../../test-support/wire-fixtures";
+import { accountJson, heaterJson } from "../../../../test-support/wire-fixtures";
 import { AppSharedPreferences } from "../../../../util/app-shared-preferences";
 import { determineInitialRouteAnew } from "../../../../util/initial-routes/determine-initial-route-anew";
 import { NoticeSeenService } from "../../../../util/notice-seen-service";
@@ -16,29 +16,7 @@ import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 const eula = (eulaId: string): FakeReply => ({
   body: { eula_id: eulaId, content: `<p>${eulaId}</p>` },
 });
-const account: FakeReply = {
-  body: {
-    account_id: "a1",
-    email: "jo@example.org",
-    full_name: "Jo Doe",
-    first_name: "Jo",
-    last_name: "Doe",
-    address: {
-      house_number: "1",
-      house_number_addition: "",
-      address_1: "Hauptstrasse 1",
-      address_2: "",
-      address_3: "",
-      city: "Berlin",
-      county_province: "",
-      postal_code: "10115",
-      country: "Germany",
-    },
-    phone_number: "+4930000000",
-    country_code: "DE",
-    language_code: "de",
-  },
-};
+const account: FakeReply = { body: { ...accountJson, country_code: "DE" } };
 const byLanguage = "GET /v1/eula/DE/en";
 const byCountry = "GET /v1/eula/DE";
 
