@@ -1,3 +1,4 @@
+import { AppLogger } from "./logging/app-logger";
 import { main } from "./main-integration";
 import { installCrashReporter } from "./platform/crash-reporter";
 import {
@@ -13,12 +14,18 @@ async function start(): Promise<void> {
     const recorder = new RecordingCrashReporter();
     (globalThis as { __recordedCrashEvents?: unknown }).__recordedCrashEvents = recorder.events;
     installCrashReporter(recorder);
+    const query = new URLSearchParams(globalThis.location.search);
+    if (query.has("controls-gallery")) {
+      const { showControlsGallery } = await import("./test-support/controls-gallery");
+      await showControlsGallery(query.get("theme"));
+      return;
+    }
   } else {
     installCrashReporter(new SentryCrashReporter());
   }
   const host = findInjectedHostObject();
   if (host !== undefined) {
-    await main(new AndroidHostBridge(host));
+    await main(new AndroidHostBridge(host, (message) => AppLogger.instance().warning(message)));
   } else if (import.meta.env.DEV) {
     // Only development builds carry the development credentials.
     const { startStandAlone } = await import("./start-stand-alone");
