@@ -1,4 +1,4 @@
-import { unknownRoutePage } from "./lazy-page";
+import { lazyPage, unknownRoutePage } from "./lazy-page";
 import { AppLogger } from "./logging/app-logger";
 import { crashReporter } from "./platform/crash-reporter";
 import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
@@ -6,6 +6,7 @@ import type { RouteTable } from "./platform/navigator/page-route";
 import { RouteNavigator } from "./platform/navigator/route-navigator";
 import { ErrorFallbackPage } from "./views/error-fallback/error-fallback-page";
 import { NoticeScreenFactory } from "./views/notice-screen/notice-screen-factory";
+import { TermsOfUseAcceptPage } from "./views/settings/about/terms-of-use/terms-of-use-accept-page";
 
 const noticeScreenFactory = new NoticeScreenFactory();
 
@@ -52,14 +53,15 @@ declare module "./platform/navigator/page-route" {
 }
 
 /**
- * The screen of each route. The first-route pages ("/", "migration", "error", "termsAccept") are
- * bound directly; every other page is bound with `lazyPage`, so that it loads when first opened.
+ * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
+ * directly; every other page, home with its drawer and dialogs included, is bound with `lazyPage`,
+ * so that it loads when first opened and the start stays within its budget.
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
-  "/": unknownRoutePage,
+  "/": lazyPage(async () => (await import("./views/home/home-frame")).HomeFrame),
   migration: () => noticeScreenFactory.migrationScreen(),
   error: () => <ErrorFallbackPage />,
-  termsAccept: unknownRoutePage,
+  termsAccept: () => <TermsOfUseAcceptPage />,
   newFeaturesNotice: () => noticeScreenFactory.newFeaturesScreen(),
   "/settings": unknownRoutePage,
   "/settings/profile": unknownRoutePage,
@@ -71,7 +73,9 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/devices/thermostat": unknownRoutePage,
   "/settings/thermostat": unknownRoutePage,
   "/settings/about": unknownRoutePage,
-  "/settings/about/terms": unknownRoutePage,
+  "/settings/about/terms": lazyPage(
+    async () => (await import("./views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
+  ),
   "/settings/about/contact": unknownRoutePage,
   "/usage": unknownRoutePage,
   "/presets": unknownRoutePage,
