@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { recordedCrashEvents } from "./host";
 import { SimulatorControl } from "./simulator";
-import { shownRoute, startModule } from "./start-module";
+import { reportedEntries, shownRoute, startModule } from "./start-module";
 
 let simulator: SimulatorControl;
 
@@ -10,24 +10,6 @@ test.beforeEach(async ({ request }) => {
   simulator = new SimulatorControl(request);
   await simulator.reset();
 });
-
-/** The log entries at error level, and the debug ones, as "kind: text". */
-async function reportedEntries(page: Page): Promise<string[]> {
-  const events = (await recordedCrashEvents(page)) as {
-    kind: string;
-    message?: string;
-    options?: { transaction?: string };
-    breadcrumb?: { level: string; message: string };
-  }[];
-  return events.flatMap((event) => {
-    if (event.kind === "message") return [`message: ${event.message}`];
-    if (event.kind === "exception") return [`exception: ${event.options?.transaction}`];
-    if (event.kind === "breadcrumb" && event.breadcrumb?.level === "debug") {
-      return [`debug: ${event.breadcrumb.message}`];
-    }
-    return [];
-  });
-}
 
 test("a new phone starts at the migration notice", async ({ page }) => {
   await startModule(page);

@@ -74,7 +74,8 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/thermostat": unknownRoutePage,
   "/settings/about": unknownRoutePage,
   "/settings/about/terms": lazyPage(
-    async () => (await import("./views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
+    async () =>
+      (await import("./views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
   ),
   "/settings/about/contact": unknownRoutePage,
   "/usage": unknownRoutePage,
