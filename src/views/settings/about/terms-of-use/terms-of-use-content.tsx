@@ -33,7 +33,15 @@ function TermsHtml({ html }: { html: string }) {
       ref={box}
       data-testid="terms-of-use-html-link"
       onClick={openTappedLink}
-      sx={{ height: "100%", overflowY: "auto", px: 2, wordBreak: "break-word" }}
+      sx={(theme) => ({
+        height: "100%",
+        overflowY: "auto",
+        px: 2,
+        wordBreak: "break-word",
+        color: theme.palette.roles.onSurface,
+        // The terms' links in the theme's text colour, readable on both backgrounds.
+        "& a": { color: theme.palette.roles.onSurface, textDecoration: "underline" },
+      })}
     />
   );
 }
