@@ -2,21 +2,21 @@
 import { describe, expect, it } from "vitest";
 import { sanitizeTermsHtml } from "./sanitize-terms-html";
 
-const markup = (html: string) => {
+const markup = async (html: string) => {
   const box = document.createElement("div");
-  box.append(sanitizeTermsHtml(html));
+  box.append(await sanitizeTermsHtml(html));
   return box.innerHTML;
 };
 
 const pixel = "data:image/png;base64,iVBORw0KGgo=";
 
 describe("sanitizeTermsHtml", () => {
-  it("keeps text, headings, lists, web, mail and telephone links and pictures", () => {
+  it("keeps text, headings, lists, web, mail and telephone links and pictures", async () => {
     const html =
       '<h2>Terms</h2><p>Read <a href="https://example.com/t">this</a>, ' +
       '<a href="mailto:help@example.com">mail</a> or <a href="tel:+3120">call</a>.</p>' +
       `<ul><li>one</li></ul><img src="https://example.com/a.png" alt="a"><img src="${pixel}" alt="b">`;
-    expect(markup(html)).toBe(html);
+    expect(await markup(html)).toBe(html);
   });
 
   it.each([
@@ -43,8 +43,8 @@ describe("sanitizeTermsHtml", () => {
     ["a data link", '<a href="data:text/html,<script>x()</script>">a</a>', "<a>a</a>"],
     ["a link relative to the module", '<a href="/settings">a</a>', "<a>a</a>"],
     ["a base element", '<base href="https://evil.example/"><p>a</p>', "<p>a</p>"],
-  ])("drops %s", (_name, html, expected) => {
-    expect(markup(html)).toBe(expected);
+  ])("drops %s", async (_name, html, expected) => {
+    expect(await markup(html)).toBe(expected);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
   });
 });

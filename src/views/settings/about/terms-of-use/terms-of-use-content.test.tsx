@@ -19,12 +19,12 @@ describe("TermsOfUseContent", () => {
     await renderPage(<TermsOfUseContent content={terms} />);
     const html = screen.getByTestId("terms-of-use-html-link");
     expect(html).toHaveStyle({ overflowY: "auto" });
-    expect(screen.getByRole("heading", { name: "Terms" })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "Terms" })).toBeVisible();
   });
 
   it("opens a tapped link outside the module, and the WebView does not follow it", async () => {
     await renderPage(<TermsOfUseContent content={terms} />);
-    const followed = fireEvent.click(screen.getByRole("link", { name: "Full terms" }));
+    const followed = fireEvent.click(await screen.findByRole("link", { name: "Full terms" }));
     expect(followed).toBe(false);
     expect(opener.opened).toEqual([
       { href: "https://example.com/full", mode: "externalApplication" },
@@ -33,7 +33,7 @@ describe("TermsOfUseContent", () => {
 
   it.each(["Bad link", "No target"])("opens nothing for the tap on %s", async (text) => {
     await renderPage(<TermsOfUseContent content={terms} />);
-    expect(fireEvent.click(screen.getByText(text))).toBe(false);
+    expect(fireEvent.click(await screen.findByText(text))).toBe(false);
     expect(opener.opened).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { type MouseEvent, useLayoutEffect, useRef } from "react";
+import { type MouseEvent, useEffect, useRef } from "react";
 import { AppLocalizations } from "../../../../gen-l10n/app-localizations";
 import { preLine } from "../../../../l10n/pre-line";
 import { openLink } from "../../../../platform/links/open-link";
@@ -25,8 +25,16 @@ export function TermsOfUseContent({ content }: { content: string | undefined }) 
 
 function TermsHtml({ html }: { html: string }) {
   const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    box.current?.replaceChildren(sanitizeTermsHtml(html));
+  useEffect(() => {
+    let shown = true;
+    void sanitizeTermsHtml(html).then((terms) => {
+      if (shown) {
+        box.current?.replaceChildren(terms);
+      }
+    });
+    return () => {
+      shown = false;
+    };
   }, [html]);
   return (
     <Box
