@@ -22,8 +22,9 @@ export interface JournalEntry {
 export class SimulatorControl {
   constructor(private readonly _request: APIRequestContext) {}
 
-  async reset(): Promise<void> {
-    await this._send("POST", "/reset", {});
+  /** Reseeds the world with a scenario (the demo account with its heater by default). */
+  async reset(scenario: "demo" | "no-heater" = "demo"): Promise<void> {
+    await this._send("POST", "/reset", { scenario });
   }
 
   async setWorld(path: string, value: unknown): Promise<void> {
