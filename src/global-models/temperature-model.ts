@@ -15,6 +15,10 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   private readonly _openapi: Openapi;
   private readonly _appUser: AppUser;
   private _desiredTemperature: number | undefined;
+  /** The zone's set point from a read after the last write; unknown once a write starts. */
+  private _cloudSetPoint: number | undefined;
+  private _writesStarted = 0;
+  private _writesUnderWay = 0;
   zone: Zone | undefined;
   desiredTemperatureSent = false;
 
@@ -55,25 +59,33 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
     this.notifyListeners();
   }
 
+  /**
+   * A read that overlapped a write of the set point may show the zone from before the write, so
+   * it is dropped: the screen would step back to the old value and an edit back to it would
+   * count as already sent.
+   */
   private async _getZoneData(): Promise<void> {
+    const writesBefore = this._writesStarted;
+    const quiet = this._writesUnderWay === 0;
     const reply = await this._openapi
       .getZonesApi()
       .getZone(this._appUser.accountId, this.globalHeaterModel.selectedHeaterId);
-    this.zone = requiredReplyData(reply, "zone");
+    const zone = requiredReplyData(reply, "zone");
+    if (quiet && this._writesStarted === writesBefore) {
+      this.zone = zone;
+      this._cloudSetPoint = zone.temperatureHeaterSetpoint;
+    }
   }
 
   /**
-   * Sends the desired set point when it is unsent and differs from the zone's. Never fails:
+   * Sends the desired set point when it is unsent and differs from the zone's, as read since the
+   * last write. Never fails:
    * resolves to whether the value is in the cloud (also when nothing needed sending); an unsent
    * value goes out with the next call.
    */
   async updateTemperature(): Promise<boolean> {
     const desired = this._desiredTemperature;
-    if (
-      desired === undefined ||
-      desired === this.setPointTemperature ||
-      this.desiredTemperatureSent
-    ) {
+    if (desired === undefined || desired === this._cloudSetPoint || this.desiredTemperatureSent) {
       return true;
     }
     // Without a heater there is nowhere to send it.
@@ -83,6 +95,9 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
     const settings = ZoneSettings.build((zone) => {
       zone.temperatureHeaterSetpoint = desired;
     });
+    this._writesStarted += 1;
+    this._writesUnderWay += 1;
+    this._cloudSetPoint = undefined;
     try {
       await this._openapi
         .getZonesApi()
@@ -93,6 +108,8 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
         );
     } catch {
       return false;
+    } finally {
+      this._writesUnderWay -= 1;
     }
     // A wish made while the request was under way is still unsent.
     if (this._desiredTemperature === desired) {
