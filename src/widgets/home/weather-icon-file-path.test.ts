@@ -23,14 +23,14 @@ describe("weatherIconFilePath", () => {
     [Conditions.THUNDERSTORM, "weather_thunder"],
     [Conditions.UNKNOWN, "weather_unknown"],
   ])("by day shows %s as %s", (conditions, picture) => {
-    expect(weatherIconFilePath(weather(conditions))).toBe(`images/weather/${picture}.svg`);
+    expect(weatherIconFilePath(weather(conditions))).toBe(`images/weather/${picture}.png`);
   });
 
   it.each(Conditions.values)("at night shows %s as the night", (conditions) => {
-    expect(weatherIconFilePath(weather(conditions, true))).toBe("images/weather/weather_night.svg");
+    expect(weatherIconFilePath(weather(conditions, true))).toBe("images/weather/weather_night.png");
   });
 
   it("without weather shows the unknown picture", () => {
-    expect(weatherIconFilePath(undefined)).toBe("images/weather/weather_unknown.svg");
+    expect(weatherIconFilePath(undefined)).toBe("images/weather/weather_unknown.png");
   });
 });

@@ -21,5 +21,5 @@ export function weatherIconFilePath(weather: Weather | undefined): string {
       : weather.nighttime
         ? "weather_night"
         : (conditionPictures.get(weather.conditions) ?? "weather_unknown");
-  return `images/weather/${name}.svg`;
+  return `images/weather/${name}.png`;
 }
