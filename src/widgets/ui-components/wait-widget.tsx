@@ -1,0 +1,44 @@
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { titilliumFontFamily } from "../../themes/theme-factory";
+import { Picture } from "./icons/picture";
+
+/** The wait indicator: the flame over the wait text, centred. */
+export function WaitWidget() {
+  const t = AppLocalizations.of();
+  const theme = useTheme();
+  return (
+    <Box
+      role="status"
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        height: "100%",
+      }}
+    >
+      <Box sx={{ width: 200, height: 200 }}>
+        <Picture
+          path="images/home/thermostat_flame.png"
+          width={200}
+          height={200}
+          tint={theme.palette.roles.onSurface}
+        />
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <Typography
+        sx={{
+          fontSize: 16,
+          fontWeight: 400,
+          color: "roles.onSurface",
+          fontFamily: titilliumFontFamily,
+        }}
+      >
+        {t.waitText}
+      </Typography>
+    </Box>
+  );
+}
