@@ -211,11 +211,24 @@ describe("HomeModel heater data", () => {
     },
   );
 
-  it("words the messages made after a change of language in the new language", async () => {
+  it("words messages and sentences made after a change of language in the new language", async () => {
     const { model } = await homeModel();
     answer({ body: homeHeaterJson({ mode: "OFF" }) });
-    model.t = new AppLocalizationsDe();
+    const de = new AppLocalizationsDe();
+    model.t = de;
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(model.message).toBe(new AppLocalizationsDe().homePageDeviceOffMessage);
+    expect(model.message).toBe(de.homePageDeviceOffMessage);
+    expect(model.getHeatingState(20)).toBe(de.homeHeatingStateOff);
+  });
+
+  it("tells the heating state from the heater's mode and the given set point", async () => {
+    const { model } = await homeModel();
+    answer({ body: homeHeaterJson({ mode: "RUNNING_MANUAL_TEMPERATURE" }) });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(model.getHeatingState(22.5)).toBe(`${en.homeHeatingStateManual} (22.5°C)`);
+
+    answer({ status: 500 });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(model.getHeatingState(22.5)).toBe(en.homeHeatingStateUnknown);
   });
 });

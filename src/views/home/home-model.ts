@@ -11,6 +11,7 @@ import type { Preset } from "../../openapi/model/preset";
 import type { Weather } from "../../openapi/model/weather";
 import type { WeekScheme } from "../../openapi/model/week-scheme";
 import { ServiceRegistry } from "../../platform/service-registry";
+import { HomeHeatingStateTextHelper } from "../../widgets/home/home-heating-state-text-helper";
 import { RefreshModel } from "../../widgets/view-models/refresh-model";
 
 const WEATHER_PERIOD = 60_000;
@@ -32,6 +33,7 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
   presets: readonly Preset[] | undefined;
   /** The problem the screen shows; none when the heater is in order. */
   message: string | undefined;
+  private _homeHeatingStateTextHelper: HomeHeatingStateTextHelper;
 
   constructor(
     private readonly _cloud: HomeCloud,
@@ -40,6 +42,7 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
   ) {
     super(globalHeaterModel);
     this._t = t;
+    this._homeHeatingStateTextHelper = new HomeHeatingStateTextHelper(t);
     this.addRecurringCall(WEATHER_PERIOD, async () => {
       await this._getWeatherData();
       this.notifyListeners();
@@ -54,9 +57,21 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
     }
   }
 
-  /** The texts of the screen's current language; messages made from now on use them. */
+  /** The texts of the screen's current language; messages and sentences made from now on use them. */
   set t(t: AppLocalizations) {
-    this._t = t;
+    if (t !== this._t) {
+      this._t = t;
+      this._homeHeatingStateTextHelper = new HomeHeatingStateTextHelper(t);
+    }
+  }
+
+  getHeatingState(setPoint: number | undefined): string {
+    return this._homeHeatingStateTextHelper.determineHeaterState(
+      setPoint,
+      this.weekScheme,
+      this.heater?.state.mode,
+      this.presets ?? [],
+    );
   }
 
   get shouldShowHeaterData(): boolean {
