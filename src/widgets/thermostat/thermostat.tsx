@@ -1,0 +1,66 @@
+import Box from "@mui/material/Box";
+import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { AudioIconButton } from "../ui-components/buttons/audio-icon-button";
+import { DuroText } from "../ui-components/duro-text";
+import { thermostatLabels } from "./thermostat-labels";
+
+export interface ThermostatProps {
+  readonly value: number | undefined;
+  readonly flameActive: boolean;
+  readonly onDecrease?: () => void;
+  readonly onIncrease?: () => void;
+  readonly onFlameTap?: () => void;
+  readonly decreaseActive: boolean;
+  readonly increaseActive: boolean;
+}
+
+/** The big temperature over minus, flame and plus; a button without an action is disabled. */
+export function Thermostat(props: ThermostatProps) {
+  const labels = thermostatLabels[AppLocalizations.of().localeName];
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-evenly",
+      }}
+    >
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <DuroText
+          text={DuroText._fontConvert(props.value)}
+          style={{ fontSize: 60, letterSpacing: 10 }}
+        />
+      </Box>
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "space-evenly",
+          alignItems: "center",
+          pt: "4px",
+          px: "32px",
+          pb: "32px",
+        }}
+      >
+        <AudioIconButton.minus
+          active={props.decreaseActive}
+          disabled={props.onDecrease === undefined}
+          onPress={props.onDecrease}
+          label={labels.decrease}
+        />
+        <AudioIconButton.flame
+          active={props.flameActive}
+          disabled={props.onFlameTap === undefined}
+          onPress={props.onFlameTap}
+          label={labels.flame}
+        />
+        <AudioIconButton.plus
+          active={props.increaseActive}
+          disabled={props.onIncrease === undefined}
+          onPress={props.onIncrease}
+          label={labels.increase}
+        />
+      </Box>
+    </Box>
+  );
+}
