@@ -15,6 +15,7 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: ["src/**/*.test.ts", "simulator/**/*.test.ts"],
+          setupFiles: ["src/test-support/empty-registry-after-each.ts"],
         },
       },
       {
@@ -23,7 +24,7 @@ export default defineConfig({
           name: "dom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/test-setup.ts"],
+          setupFiles: ["src/test-support/empty-registry-after-each.ts", "src/test-setup.ts"],
         },
       },
     ],

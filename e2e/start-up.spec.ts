@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 import { injectHost, recordedCrashEvents, sendHostMessage } from "./host";
 import { demoCredentials, SimulatorControl } from "./simulator";
 
@@ -49,6 +50,7 @@ async function reportedEntries(page: Page): Promise<string[]> {
 test("a new phone starts at the migration notice", async ({ page }) => {
   await start(page);
   await expect(firstRoute(page)).toHaveAttribute("data-route", "migration");
+  await expectAccessible(page);
 });
 
 test("after the migration notice, an account without accepted terms starts at the terms", async ({

@@ -1,7 +1,101 @@
-import type { RouteBuilder, RouteTable } from "./platform/navigator/page-route";
+import { unknownRoutePage } from "./lazy-page";
+import { AppLogger } from "./logging/app-logger";
+import { crashReporter } from "./platform/crash-reporter";
+import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
+import type { RouteTable } from "./platform/navigator/page-route";
+import { RouteNavigator } from "./platform/navigator/route-navigator";
 
-/** The named routes whose screens exist; the others are bound as their screens arrive. */
-export const appRoutes: RouteTable = {};
+/** Every named route and the arguments of its page (undefined: it takes none). */
+export type AppRouteArgs = {
+  "/": undefined;
+  migration: undefined;
+  error: undefined;
+  termsAccept: undefined;
+  newFeaturesNotice: undefined;
+  "/settings": undefined;
+  "/settings/profile": undefined;
+  "/settings/profile/edit": undefined;
+  "/settings/profile/edit/password": undefined;
+  "/settings/devices": undefined;
+  "/settings/devices/details": undefined;
+  "/settings/devices/settings": undefined;
+  "/settings/devices/thermostat": undefined;
+  "/settings/thermostat": undefined;
+  "/settings/about": undefined;
+  "/settings/about/terms": undefined;
+  "/settings/about/contact": undefined;
+  "/usage": undefined;
+  "/presets": undefined;
+  "/presets/add": undefined;
+  "/holiday": undefined;
+  "/installerService": undefined;
+  "/schedule": undefined;
+  "/pairing": undefined;
+  "/pairing/scanGateway": undefined;
+  "/pairing/readDeviceData": undefined;
+  "/pairing/pairingCompleted": undefined;
+  "/pairing/connectDevice": undefined;
+  "/pairing/connectStart": undefined;
+  "/pairing/updateHeaterSerial": undefined;
+};
 
-/** A named route whose screen is not part of this build yet: an empty page under its name. */
-export const unboundRoute = (): RouteBuilder => () => <div />;
+export type AppRouteName = keyof AppRouteArgs;
+
+declare module "./platform/navigator/page-route" {
+  interface RouteRegister {
+    routes: AppRouteArgs;
+  }
+}
+
+/**
+ * The screen of each route. The first-route pages ("/", "migration", "error", "termsAccept") are
+ * bound directly; every other page is bound with `lazyPage`, so that it loads when first opened.
+ */
+export const appRoutes: RouteTable<AppRouteArgs> = {
+  "/": unknownRoutePage,
+  migration: unknownRoutePage,
+  error: unknownRoutePage,
+  termsAccept: unknownRoutePage,
+  newFeaturesNotice: unknownRoutePage,
+  "/settings": unknownRoutePage,
+  "/settings/profile": unknownRoutePage,
+  "/settings/profile/edit": unknownRoutePage,
+  "/settings/profile/edit/password": unknownRoutePage,
+  "/settings/devices": unknownRoutePage,
+  "/settings/devices/details": unknownRoutePage,
+  "/settings/devices/settings": unknownRoutePage,
+  "/settings/devices/thermostat": unknownRoutePage,
+  "/settings/thermostat": unknownRoutePage,
+  "/settings/about": unknownRoutePage,
+  "/settings/about/terms": unknownRoutePage,
+  "/settings/about/contact": unknownRoutePage,
+  "/usage": unknownRoutePage,
+  "/presets": unknownRoutePage,
+  "/presets/add": unknownRoutePage,
+  "/holiday": unknownRoutePage,
+  "/installerService": unknownRoutePage,
+  "/schedule": unknownRoutePage,
+  "/pairing": unknownRoutePage,
+  "/pairing/scanGateway": unknownRoutePage,
+  "/pairing/readDeviceData": unknownRoutePage,
+  "/pairing/pairingCompleted": unknownRoutePage,
+  "/pairing/connectDevice": unknownRoutePage,
+  "/pairing/connectStart": unknownRoutePage,
+  "/pairing/updateHeaterSerial": unknownRoutePage,
+};
+
+/**
+ * The shell's navigator over `routes` (the application's table unless a test gives its own):
+ * page changes reach the crash reporter, and a name from outside the table only logs a warning.
+ */
+export function createAppNavigator(
+  initialRoute: AppRouteName,
+  routes: RouteTable<AppRouteArgs> = appRoutes,
+): RouteNavigator<AppRouteArgs> {
+  return new RouteNavigator({
+    routes,
+    initialRoute,
+    observer: crashReportNavigationObserver(crashReporter()),
+    onUnknownRoute: (name) => AppLogger.instance().warning(`No route is named "${name}"`),
+  });
+}

@@ -6,13 +6,8 @@ import {
   type RecordingCrashReporter,
 } from "./platform/recording-crash-reporter";
 import { ServiceRegistry } from "./platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  gatewayJson,
-  heaterJson,
-  registerSignedIn,
-} from "./test-support/fake-cloud";
+import { FakeCloud, registerSignedIn } from "./test-support/fake-cloud";
+import { gatewayJson, heaterJson } from "./test-support/wire-fixtures";
 import { AppGatewayClock } from "./util/app-gateway-clock";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";
@@ -48,7 +43,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  clearRegistry();
 });
 
 describe("GlobalHeaterModel.updateModel", () => {

@@ -1,9 +1,7 @@
-import { AbstractAppApiClient } from "./app-api/abstract-app-api-client";
-import { AppUser } from "./app-api/app-user";
-import { requiredReplyData } from "./global-models/required-reply-data";
+import { type CloudSession, cloudSession } from "./app-api/cloud-session";
+import { requiredReplyData } from "./app-api/required-reply-data";
 import { AppLogger } from "./logging/app-logger";
 import { SentryConfigureService } from "./logging/sentry-configure-service";
-import type { Openapi } from "./openapi/api";
 import type { Capability } from "./openapi/model/capability";
 import { ChangeNotifier } from "./platform/change-notifier/change-notifier";
 import { HttpException } from "./platform/http";
@@ -13,19 +11,15 @@ import type { HeaterSelectionModel } from "./widgets/view-models/heater-selectio
 
 /** The account's heaters; the selected heater is always the first one. */
 export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelectionModel {
-  private readonly _openapi: Openapi;
-  private readonly _appUser: AppUser;
   private _heaterIds: readonly string[] = [];
   private _selectedHeaterId = "";
   private _capabilities: readonly Capability[] = [];
   /** The selected heater's gateway; the pairing flow's gateway scan also writes it. */
   linkedGatewayId: string | undefined;
 
-  constructor() {
+  /** Without a session, the registered one is read at each load: the start makes this model before the sign-in. */
+  constructor(private readonly _session?: CloudSession) {
     super();
-    const registry = ServiceRegistry.instance;
-    this._openapi = registry.get(AbstractAppApiClient).api;
-    this._appUser = registry.get(AppUser);
     // Every crash report names the heater the user is looking at.
     this.addListener(() =>
       SentryConfigureService.instance().configureUserDetailsSentryScope(this._selectedHeaterId),
@@ -49,8 +43,8 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
    * failures reach the caller.
    */
   async updateModel(): Promise<void> {
-    const accountId = this._appUser.accountId;
-    const heaters = await this._openapi
+    const { api, accountId } = this._session ?? cloudSession();
+    const heaters = await api
       .getHeaterApi()
       .getHeaters(accountId)
       .catch((error: unknown) => {
@@ -65,22 +59,20 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
       });
     this._heaterIds = requiredReplyData(heaters, "heater list").map((heater) => heater.heaterId);
     this._selectedHeaterId = this._heaterIds[0] ?? "";
-    await this._updateLinkedGatewayId(accountId);
-    await this._getHeaterCapabilities(accountId);
+    await this._updateLinkedGatewayId({ api, accountId });
+    await this._getHeaterCapabilities({ api, accountId });
     this.notifyListeners();
   }
 
-  private async _updateLinkedGatewayId(accountId: string): Promise<void> {
+  private async _updateLinkedGatewayId({ api, accountId }: CloudSession): Promise<void> {
     this.linkedGatewayId = undefined;
     let timeZone: string | undefined;
     if (this._heaterIds.length > 0) {
-      const heaterReply = await this._openapi
-        .getHeaterApi()
-        .getHeater(accountId, this._selectedHeaterId);
+      const heaterReply = await api.getHeaterApi().getHeater(accountId, this._selectedHeaterId);
       const gatewayId = requiredReplyData(heaterReply, "heater").linkedGatewayId;
       this.linkedGatewayId = gatewayId;
       if (gatewayId !== undefined) {
-        const gatewayReply = await this._openapi.getGatewayApi().getGateway(accountId, gatewayId);
+        const gatewayReply = await api.getGatewayApi().getGateway(accountId, gatewayId);
         timeZone = gatewayReply.data?.timeZone;
       }
     }
@@ -89,9 +81,9 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
     registry.register(AppGatewayClock, new AppGatewayClock(timeZone));
   }
 
-  private async _getHeaterCapabilities(accountId: string): Promise<void> {
+  private async _getHeaterCapabilities({ api, accountId }: CloudSession): Promise<void> {
     try {
-      const reply = await this._openapi
+      const reply = await api
         .getHeaterCapabilitiesApi()
         .getHeaterCapabilities(accountId, this._selectedHeaterId);
       this._capabilities = reply.data ?? [];

@@ -50,10 +50,36 @@ export function GlobalModelBuilder({ children }: { children: ReactNode }) {
     void themeModel.update().finally(() => setThemeRead(true));
   }, [themeModel]);
 
-  const below = (
-    <DeviceAwareTemperatureProvider>
+  return (
+    <ShellModelScopes
+      themeModel={themeModel}
+      heaterModel={heaterModel}
+      createTemperatureModel={() => new TemperatureModel()}
+    >
       {themeRead ? children : <div />}
-    </DeviceAwareTemperatureProvider>
+    </ShellModelScopes>
+  );
+}
+
+export interface ShellModelScopesProps {
+  readonly themeModel: ThemeModel;
+  /** None on the error page of a start that failed before registering it. */
+  readonly heaterModel: GlobalHeaterModel | undefined;
+  readonly createTemperatureModel: () => TemperatureModel;
+  readonly children?: ReactNode;
+}
+
+/** The three application-wide models, in the order in which every screen finds them. */
+export function ShellModelScopes({
+  themeModel,
+  heaterModel,
+  createTemperatureModel,
+  children,
+}: ShellModelScopesProps) {
+  const below = (
+    <DeviceAwareProvider scope={TemperatureModelScope} create={createTemperatureModel}>
+      {children}
+    </DeviceAwareProvider>
   );
   return (
     <ThemeModelScope.Provider value={themeModel}>
@@ -65,13 +91,5 @@ export function GlobalModelBuilder({ children }: { children: ReactNode }) {
         </GlobalHeaterModelScope.Provider>
       )}
     </ThemeModelScope.Provider>
-  );
-}
-
-function DeviceAwareTemperatureProvider({ children }: { children: ReactNode }) {
-  return (
-    <DeviceAwareProvider scope={TemperatureModelScope} create={() => new TemperatureModel()}>
-      {children}
-    </DeviceAwareProvider>
   );
 }

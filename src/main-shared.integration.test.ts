@@ -10,7 +10,6 @@ import {
   type RecordingCrashReporter,
 } from "./platform/recording-crash-reporter";
 import { ServiceRegistry } from "./platform/service-registry";
-import { clearRegistry } from "./test-support/fake-cloud";
 import { AppRestrictAccessResult } from "./util/remote-checks/app-restrict-access-result";
 
 const BASE_URL = "http://sim.test";
@@ -45,8 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clearRegistry();
-  ServiceRegistry.instance.unregister(AppMaintenanceState);
   vi.restoreAllMocks();
 });
 

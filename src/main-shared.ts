@@ -3,6 +3,7 @@ import { AppApiClientDefault } from "./app-api/app-api-client-default";
 import { AppUser } from "./app-api/app-user";
 import { HttpClientAdapterFactory } from "./app-api/http-client-adapter-factory";
 import { AppMaintenanceState } from "./app-maintenance-state";
+import type { AppRouteName } from "./app-routes";
 import { settings } from "./environment/settings";
 import { GlobalHeaterModel } from "./global-heater-model";
 import { AppLogger } from "./logging/app-logger";
@@ -27,7 +28,7 @@ export interface StartUpOptions {
   transport?: Transport;
   restrictAccessChecker?: Pick<AppRestrictAccessChecker, "check">;
   lifecycle?: AppLifecycleSource;
-  runApp?: (initialRoute: string) => void;
+  runApp?: (initialRoute: AppRouteName) => void;
 }
 
 const initializationFailure = (error: unknown) =>
@@ -66,7 +67,7 @@ export async function runAppWithCredentials(
   options: StartUpOptions = {},
 ): Promise<void> {
   const runApp = options.runApp ?? runWarmoraApp;
-  let route: string;
+  let route: AppRouteName;
   try {
     route = await _startUp(email, password, url, options);
   } catch (error) {
@@ -77,7 +78,7 @@ export async function runAppWithCredentials(
 }
 
 /** A failed start still shows the error page, also when logging the failure fails in turn. */
-function startAtError(error: unknown, runApp: (initialRoute: string) => void): void {
+function startAtError(error: unknown, runApp: (initialRoute: AppRouteName) => void): void {
   try {
     AppLogger.instance().error(initializationFailure(error));
   } finally {
@@ -91,7 +92,7 @@ async function _startUp(
   password: string,
   url: string,
   options: StartUpOptions,
-): Promise<string> {
+): Promise<AppRouteName> {
   const registry = ServiceRegistry.instance;
   const user = new AppUser();
   registry.register(AppUser, user);

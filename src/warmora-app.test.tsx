@@ -2,24 +2,24 @@ import Alert from "@mui/material/Alert";
 import { useTheme } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppRouteName } from "./app-routes";
 import { GlobalHeaterModel } from "./global-heater-model";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "./platform/recording-crash-reporter";
 import { ServiceRegistry } from "./platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  registerSignedIn,
-} from "./test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "./test-support/fake-cloud";
 import { WarmoraApp } from "./warmora-app";
 
-vi.mock("./app-routes", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./app-routes")>()),
-  appRoutes: { "/": () => <Probe /> },
-}));
+vi.mock("./app-routes", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./app-routes")>();
+  return {
+    ...original,
+    createAppNavigator: (initialRoute: AppRouteName) =>
+      original.createAppNavigator(initialRoute, { ...original.appRoutes, "/": () => <Probe /> }),
+  };
+});
 
 /** What a screen sees of the shell: the scheme, a role of it and a standard control's own text. */
 function Probe() {
@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clearRegistry();
   vi.restoreAllMocks();
 });
 

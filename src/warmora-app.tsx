@@ -1,17 +1,18 @@
 import { deDE, enUS, esES, itIT, nlNL } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
-import { useMemo, useState } from "react";
-import { appRoutes, unboundRoute } from "./app-routes";
-import { type AppLanguageCode, AppLocalizationsProvider } from "./gen-l10n/app-localizations";
+import { type ReactNode, useMemo, useState } from "react";
+import { type AppRouteName, createAppNavigator } from "./app-routes";
+import {
+  type AppLanguageCode,
+  type AppLocalizations,
+  AppLocalizationsProvider,
+} from "./gen-l10n/app-localizations";
 import { lookupAppLocalizations } from "./gen-l10n/lookup-app-localizations";
 import { GlobalModelBuilder } from "./global-model-builder";
 import { ThemeModelScope } from "./global-models/global-model-scopes";
 import { L10n } from "./l10n/l10n";
 import { useListenableSelector } from "./platform/change-notifier/use-listenable";
-import { crashReporter } from "./platform/crash-reporter";
-import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
 import { NavigatorView } from "./platform/navigator/navigator-view";
-import { RouteNavigator } from "./platform/navigator/route-navigator";
 import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
 
 export const appTitle = "Duravel Warmora 2.0";
@@ -41,7 +42,7 @@ function localisedTheme(theme: Theme, language: AppLanguageCode): Theme {
 }
 
 /** The root of the user interface, started once per run at the first route. */
-export function WarmoraApp({ initialRoute }: { initialRoute: string }) {
+export function WarmoraApp({ initialRoute }: { initialRoute: AppRouteName }) {
   return (
     <GlobalModelBuilder>
       <WarmoraAppFrame initialRoute={initialRoute} />
@@ -49,24 +50,30 @@ export function WarmoraApp({ initialRoute }: { initialRoute: string }) {
   );
 }
 
-function WarmoraAppFrame({ initialRoute }: { initialRoute: string }) {
+function WarmoraAppFrame({ initialRoute }: { initialRoute: AppRouteName }) {
   const themeModel = ThemeModelScope.useModel();
   const themeData = useListenableSelector(themeModel, (model) => model.themeData);
   const localizations = useMemo(() => lookupAppLocalizations(L10n.phoneLocale()), []);
-  const [navigator] = useState(
-    () =>
-      new RouteNavigator({
-        routes: appRoutes,
-        initialRoute,
-        observer: crashReportNavigationObserver(crashReporter()),
-        onUnknownRoute: unboundRoute,
-      }),
+  const [navigator] = useState(() => createAppNavigator(initialRoute));
+  return (
+    <LocalisedShell localizations={localizations} theme={themeData}>
+      <NavigatorView navigator={navigator} />
+    </LocalisedShell>
   );
-  const language = localizations.localeName;
+}
+
+export interface LocalisedShellProps {
+  readonly localizations: AppLocalizations;
+  readonly theme: Theme;
+  readonly children?: ReactNode;
+}
+
+/** The text set in force and the theme with the standard controls' texts of its language. */
+export function LocalisedShell({ localizations, theme, children }: LocalisedShellProps) {
   return (
     <AppLocalizationsProvider value={localizations}>
-      <AnimatedThemeProvider theme={localisedTheme(themeData, language)}>
-        <NavigatorView navigator={navigator} />
+      <AnimatedThemeProvider theme={localisedTheme(theme, localizations.localeName)}>
+        {children}
       </AnimatedThemeProvider>
     </AppLocalizationsProvider>
   );

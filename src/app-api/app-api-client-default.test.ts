@@ -63,13 +63,11 @@ beforeEach(() => {
   cloud = new ScriptedCloud();
   lifecycle = new AppLifecycle();
   client = new AppApiClientDefault(BASE, lifecycle, cloud.transport);
-  ServiceRegistry.instance.unregister(AbstractAppApiClient);
   ServiceRegistry.instance.register(AbstractAppApiClient, client);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  ServiceRegistry.instance.unregister(AbstractAppApiClient);
 });
 
 async function signInWithTokenExpiringIn(seconds: number) {

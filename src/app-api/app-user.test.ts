@@ -5,12 +5,7 @@ import {
   type RecordingCrashReporter,
 } from "../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  registerSignedIn,
-} from "../test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import type { AppUser } from "./app-user";
 
@@ -27,9 +22,7 @@ beforeEach(() => {
   user.betaFeatures = [BetaFeature.WIFI_PAIRING];
 });
 
-afterEach(() => {
-  clearRegistry();
-});
+afterEach(() => {});
 
 describe("AppUser.refreshBetaFeaturesList", () => {
   it.each<[string, FakeReply, BetaFeature[]]>([

@@ -5,13 +5,8 @@ import {
   type RecordingCrashReporter,
 } from "../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  heaterJson,
-  registerSignedIn,
-} from "../test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
+import { heaterJson } from "../test-support/wire-fixtures";
 import { TemperatureModel } from "./temperature-model";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";
@@ -63,7 +58,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const model of models) model.dispose();
   vi.useRealTimers();
-  clearRegistry();
 });
 
 describe("TemperatureModel zone poll", () => {

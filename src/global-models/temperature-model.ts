@@ -1,19 +1,15 @@
-import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
-import { AppUser } from "../app-api/app-user";
+import { type CloudSession, cloudSession } from "../app-api/cloud-session";
+import { requiredReplyData } from "../app-api/required-reply-data";
 import { GlobalHeaterModel } from "../global-heater-model";
-import type { Openapi } from "../openapi/api";
 import type { Zone } from "../openapi/model/zone";
 import { ZoneSettings } from "../openapi/model/zone-settings";
 import { ServiceRegistry } from "../platform/service-registry";
 import { RefreshModel } from "../widgets/view-models/refresh-model";
-import { requiredReplyData } from "./required-reply-data";
 
 const ZONE_POLL_PERIOD = 3000;
 
 /** Zone 1 of the selected heater, read every 3 s, and the set point the user wants. */
 export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
-  private readonly _openapi: Openapi;
-  private readonly _appUser: AppUser;
   private _desiredTemperature: number | undefined;
   /** The zone's set point from a read after the last write; unknown once a write starts. */
   private _cloudSetPoint: number | undefined;
@@ -22,11 +18,11 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   zone: Zone | undefined;
   desiredTemperatureSent = false;
 
-  constructor() {
-    const registry = ServiceRegistry.instance;
-    super(registry.get(GlobalHeaterModel));
-    this._openapi = registry.get(AbstractAppApiClient).api;
-    this._appUser = registry.get(AppUser);
+  constructor(
+    private readonly _session: CloudSession = cloudSession(),
+    globalHeaterModel: GlobalHeaterModel = ServiceRegistry.instance.get(GlobalHeaterModel),
+  ) {
+    super(globalHeaterModel);
     this.addRecurringCall(ZONE_POLL_PERIOD, () => this.refreshZoneData());
     this.startRefreshing();
     void this.refreshNow();
@@ -67,9 +63,10 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   private async _getZoneData(): Promise<void> {
     const writesBefore = this._writesStarted;
     const quiet = this._writesUnderWay === 0;
-    const reply = await this._openapi
+    const { api, accountId } = this._session;
+    const reply = await api
       .getZonesApi()
-      .getZone(this._appUser.accountId, this.globalHeaterModel.selectedHeaterId);
+      .getZone(accountId, this.globalHeaterModel.selectedHeaterId);
     const zone = requiredReplyData(reply, "zone");
     if (quiet && this._writesStarted === writesBefore) {
       this.zone = zone;
@@ -99,13 +96,10 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
     this._writesUnderWay += 1;
     this._cloudSetPoint = undefined;
     try {
-      await this._openapi
+      const { api, accountId } = this._session;
+      await api
         .getZonesApi()
-        .patchZoneSettings(
-          this._appUser.accountId,
-          this.globalHeaterModel.selectedHeaterId,
-          settings,
-        );
+        .patchZoneSettings(accountId, this.globalHeaterModel.selectedHeaterId, settings);
     } catch {
       return false;
     } finally {

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "../logging/app-logger";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  registerSignedIn,
-} from "../test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
 import { AppLocaleService } from "./app-locale-service";
 
 afterEach(() => {
-  clearRegistry();
   vi.restoreAllMocks();
 });
 

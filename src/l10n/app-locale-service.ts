@@ -1,5 +1,5 @@
 import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
-import { requiredReplyData } from "../global-models/required-reply-data";
+import { requiredReplyData } from "../app-api/required-reply-data";
 import { AppLogger } from "../logging/app-logger";
 import { ServiceRegistry } from "../platform/service-registry";
 import type { AppLocale } from "./app-locale";

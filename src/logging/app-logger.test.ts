@@ -82,10 +82,8 @@ describe("SentryConfigureService", () => {
   beforeEach(() => {
     const user = new AppUser();
     user.accountId = "acc-1";
-    ServiceRegistry.instance.unregister(AppUser);
     ServiceRegistry.instance.register(AppUser, user);
   });
-  afterEach(() => ServiceRegistry.instance.unregister(AppUser));
 
   it.each([
     ["no heater id", undefined, "unknown"],

@@ -22,6 +22,11 @@ export class ServiceRegistry {
     this._services.delete(key);
   }
 
+  /** Forgets every registration; for tests, which each start from an empty registry. */
+  clear(): void {
+    this._services.clear();
+  }
+
   get<T>(key: ServiceKey<T>): T {
     if (!this._services.has(key)) {
       throw new Error(`${key.name} is not registered`);

@@ -1,11 +1,8 @@
-import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
 import { AppUser } from "../app-api/app-user";
-import { GlobalHeaterModel } from "../global-heater-model";
 import { Openapi } from "../openapi/api";
 import { HttpClient } from "../platform/http";
-import { type ServiceKey, ServiceRegistry } from "../platform/service-registry";
+import { ServiceRegistry } from "../platform/service-registry";
 import { FakeAppApiClient } from "../test-support/fake-app-api-client";
-import { AppGatewayClock } from "../util/app-gateway-clock";
 
 /** For tests: what the fake cloud answers; no body makes an empty reply. */
 export interface FakeReply {
@@ -55,26 +52,6 @@ export class FakeCloud {
   }
 }
 
-export const heaterJson = (heaterId: string, linkedGatewayId?: string) => ({
-  name: "Boiler",
-  heater_id: heaterId,
-  ...(linkedGatewayId === undefined ? {} : { linked_gateway_id: linkedGatewayId }),
-  last_seen: "2026-01-02T03:04:05Z",
-  state: { mode: "RUNNING_WEEK_SCHEME" },
-  hardware: { type: "T1", serial_number: "S1" },
-  number_of_zones: 1,
-});
-
-export const gatewayJson = (gatewayId: string, timeZone: string) => ({
-  gateway_id: gatewayId,
-  mac: "AA:BB",
-  ip_address_local: null,
-  firmware_version: "1.0",
-  time_zone: timeZone,
-  last_seen: "2026-01-02T03:04:05Z",
-  connection_state: "ONLINE",
-});
-
 /** Registers a signed-in user of `accountId` and a client over the cloud's root. */
 export function registerSignedIn(cloud: FakeCloud, accountId = "a1"): AppUser {
   const user = new AppUser();
@@ -82,16 +59,4 @@ export function registerSignedIn(cloud: FakeCloud, accountId = "a1"): AppUser {
   ServiceRegistry.instance.register(AppUser, user);
   new FakeAppApiClient("https://cloud.example", cloud.api).register();
   return user;
-}
-
-export function clearRegistry(): void {
-  const keys: ServiceKey<unknown>[] = [
-    AppUser,
-    AbstractAppApiClient,
-    GlobalHeaterModel,
-    AppGatewayClock,
-  ];
-  for (const key of keys) {
-    ServiceRegistry.instance.unregister(key);
-  }
 }

@@ -1,7 +1,8 @@
 import type { AppUser } from "../app-api/app-user";
 import { GlobalHeaterModel } from "../global-heater-model";
 import { ServiceRegistry } from "../platform/service-registry";
-import { FakeCloud, gatewayJson, registerSignedIn } from "./fake-cloud";
+import { FakeCloud, registerSignedIn } from "./fake-cloud";
+import { gatewayJson } from "./wire-fixtures";
 
 const ACCOUNT = "/v1/accounts/a1";
 const HEATER_PATH = `${ACCOUNT}/heaters/h1`;

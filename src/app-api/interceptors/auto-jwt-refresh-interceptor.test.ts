@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpException, RequestOptions } from "../../platform/http";
 import {
   installRecordingCrashReporter,
@@ -18,8 +18,6 @@ beforeEach(() => {
   reporter = installRecordingCrashReporter();
   client = new FakeAppApiClient("https://cloud.example").register();
 });
-
-afterEach(() => ServiceRegistry.instance.unregister(AbstractAppApiClient));
 
 const signedInWith = (token: string) => {
   client.jwtValue = AppApiJwt.fromJwtString(`Bearer ${token}`);

@@ -2,16 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { useContext, useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ScreenOnTopContext } from "../lifecycle/screen-on-top-context";
+import type { Navigation } from "./navigation";
 import { NavigatorView } from "./navigator-view";
-import { routeNamed } from "./page-route";
+import { type RouteTable, routeNamed } from "./page-route";
 import { RouteNavigator } from "./route-navigator";
 import { useLocalHistoryEntry } from "./use-local-history-entry";
 import { useNavigator } from "./use-navigator";
 import { usePage } from "./use-page";
 import { usePopGuard } from "./use-pop-guard";
 
+type TestRoutes = Record<"/" | "/edit" | "/a" | "/b" | "/c" | "/guarded", unknown>;
+
+/** The navigator over this test's own table rather than the application's. */
+const useTestNavigator = () => useNavigator() as unknown as Navigation<TestRoutes>;
+
 function Home() {
-  const navigator = useNavigator();
+  const navigator = useTestNavigator();
   const onTop = useContext(ScreenOnTopContext);
   const [count, setCount] = useState(0);
   const [result, setResult] = useState("none");
@@ -31,7 +37,7 @@ function Home() {
 }
 
 function Edit() {
-  const navigator = useNavigator();
+  const navigator = useTestNavigator();
   const { route } = usePage();
   return (
     <button type="button" onClick={() => navigator.pop(`saved ${String(route.args)}`)}>
@@ -80,8 +86,11 @@ function historyIndex(): unknown {
     : undefined;
 }
 
-function renderNavigator(routes: ConstructorParameters<typeof RouteNavigator>[0]["routes"]) {
-  const navigator = new RouteNavigator({ routes, initialRoute: "/" });
+function renderNavigator(routes: Partial<RouteTable<TestRoutes>> & RouteTable<{ "/": unknown }>) {
+  const navigator = new RouteNavigator<TestRoutes>({
+    routes: routes as RouteTable<TestRoutes>,
+    initialRoute: "/",
+  });
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
@@ -120,7 +129,7 @@ describe("NavigatorView", () => {
     expect(log).toEqual(["mount home", "mount a", "mount b", "unmount b", "mount c"]);
 
     log.length = 0;
-    act(() => navigator.popUntil(routeNamed("/")));
+    act(() => navigator.popUntil(routeNamed<TestRoutes>("/")));
     expect([...log].sort()).toEqual(["unmount a", "unmount c"]);
     expect(screen.getByText("home")).toBeVisible();
   });

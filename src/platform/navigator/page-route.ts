@@ -1,10 +1,32 @@
 import type { ReactNode } from "react";
 
+/**
+ * Where the application registers the type of its route table (route name -> the arguments of its
+ * page), so that every navigator call is checked against it:
+ * `declare module ".../page-route" { interface RouteRegister { routes: AppRouteArgs } }`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the application fills it by declaration merging
+export interface RouteRegister {}
+
+/** The registered table; without one, any name with any arguments. */
+export type RegisteredRoutes = RouteRegister extends { routes: infer R extends object }
+  ? R
+  : Record<string, unknown>;
+
+export type RouteName<R extends object = RegisteredRoutes> = keyof R & string;
+
+/** What a push of `N` takes after the name: nothing for a page without arguments. */
+export type RouteArgsOf<R extends object, N extends keyof R> = undefined extends R[N]
+  ? [args?: R[N]]
+  : [args: R[N]];
+
 /** Builds the screen of a named route from the arguments given to the push. */
-export type RouteBuilder = (args: unknown) => ReactNode;
+export type RouteBuilder<A = unknown> = (args: A) => ReactNode;
 
 /** Route name -> screen builder; supplied by the application. */
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+export type RouteTable<R extends object = RegisteredRoutes> = {
+  readonly [N in keyof R]: RouteBuilder<R[N]>;
+};
 
 /** A page that can be put on the navigator's stack, named or pushed directly by its caller. */
 export interface PageRoute {
@@ -24,7 +46,9 @@ export interface RouteInfo {
 export type RoutePredicate = (route: RouteInfo) => boolean;
 
 /** The named page once it has nothing of its own left to close. */
-export function routeNamed(name: string): RoutePredicate {
+export function routeNamed<R extends object = RegisteredRoutes>(
+  name: NoInfer<RouteName<R>>,
+): RoutePredicate {
   return (route) => route.name === name && !route.willHandlePopInternally;
 }
 

@@ -39,21 +39,30 @@ describe("RouteNavigator", () => {
     expect(names(navigator)).toEqual(["/"]);
   });
 
+  // Names from outside the type check, such as "toString", which only the prototype has.
+  const outsideNames = ["/nowhere", "toString"] as unknown as "/"[];
+
   it("refuses an unknown route, also one that only the prototype has", () => {
     const navigator = makeNavigator();
-    expect(() => navigator.push("/nowhere")).toThrow('Unknown route "/nowhere"');
-    expect(() => navigator.push("toString")).toThrow('Unknown route "toString"');
-    expect(() => new RouteNavigator({ routes, initialRoute: "nope" })).toThrow();
+    for (const name of outsideNames) {
+      expect(() => navigator.push(name)).toThrow(`Unknown route "${name}"`);
+    }
+    expect(() => new RouteNavigator({ routes, initialRoute: outsideNames[0] ?? "/" })).toThrow();
   });
 
-  it("builds a route the table does not hold with the unknown-route builder", () => {
-    const navigator = new RouteNavigator({
-      routes,
-      initialRoute: "later",
-      onUnknownRoute: (name) => () => `placeholder ${name}`,
-    });
-    expect(navigator.top.route.name).toBe("later");
-    expect(navigator.top.route.build()).toBe("placeholder later");
+  it("reports a name the table does not hold and changes nothing for it", async () => {
+    const onUnknownRoute = vi.fn();
+    const navigator = new RouteNavigator({ routes, initialRoute: "/", onUnknownRoute });
+    void navigator.push("/settings");
+    for (const name of outsideNames) {
+      await expect(navigator.push(name)).resolves.toBeUndefined();
+      await expect(navigator.replace(name)).resolves.toBeUndefined();
+      await expect(navigator.pushAndRemoveUntil(name, () => false)).resolves.toBeUndefined();
+    }
+    expect(names(navigator)).toEqual(["/", "/settings"]);
+    expect(onUnknownRoute.mock.calls).toEqual(
+      outsideNames.flatMap((name) => [[name], [name], [name]]),
+    );
   });
 
   it("builds a named route with the arguments of its push", () => {
@@ -71,7 +80,10 @@ describe("RouteNavigator", () => {
     const { events, observer } = recordingObserver();
     const navigator = makeNavigator(observer);
     const settings = navigator.push("/settings");
-    const profile = navigator.replace("/settings/profile", undefined, "replaced");
+    const profile = navigator.replacePage(
+      { name: "/settings/profile", build: () => "profile" },
+      "replaced",
+    );
 
     await expect(settings).resolves.toBe("replaced");
     expect(names(navigator)).toEqual(["/", "/settings/profile"]);
@@ -84,10 +96,11 @@ describe("RouteNavigator", () => {
     ]);
   });
 
-  it("replaces the first page too", () => {
+  it("replaces the first page too, by name", () => {
     const navigator = makeNavigator();
     void navigator.replace("/settings");
     expect(names(navigator)).toEqual(["/settings"]);
+    expect(navigator.top.route.build()).toBe("settings");
     expect(navigator.canPop()).toBe(false);
   });
 
@@ -101,7 +114,8 @@ describe("RouteNavigator", () => {
     expect(names(navigator)).toEqual(["/", "/settings"]);
     await expect(profile).resolves.toBeUndefined();
 
-    navigator.popUntil(routeNamed("/missing"));
+    // A name that no page on the stack has pops down to the first page.
+    navigator.popUntil(routeNamed("/holiday"));
     expect(names(navigator)).toEqual(["/"]);
     await expect(settings).resolves.toBeUndefined();
   });

@@ -3,8 +3,11 @@ import type { NavigationObserver } from "./navigation-observer";
 import type {
   PageRoute,
   PopGuard,
+  RegisteredRoutes,
+  RouteArgsOf,
   RouteBuilder,
   RouteInfo,
+  RouteName,
   RoutePredicate,
   RouteTable,
 } from "./page-route";
@@ -15,12 +18,15 @@ export interface NavigatorPage {
   readonly route: PageRoute;
 }
 
-export interface RouteNavigatorOptions {
-  readonly routes: RouteTable;
-  readonly initialRoute: string;
+export interface RouteNavigatorOptions<R extends object> {
+  readonly routes: RouteTable<R>;
+  readonly initialRoute: RouteName<R>;
   readonly observer?: NavigationObserver;
-  /** Builds the screen of a route name the table does not hold; without it such a name throws. */
-  readonly onUnknownRoute?: (routeName: string) => RouteBuilder;
+  /**
+   * Told of a name that the table does not hold (one from outside the type check), which then
+   * changes nothing; without it such a name throws.
+   */
+  readonly onUnknownRoute?: (routeName: string) => void;
 }
 
 interface Entry {
@@ -35,21 +41,25 @@ interface Entry {
  * The application's stack of pages. Plain TypeScript so that view models can drive it; the React
  * side renders `pages` and follows it through `subscribe`.
  */
-export class RouteNavigator implements Navigation {
-  private readonly _routes: RouteTable;
+export class RouteNavigator<R extends object = RegisteredRoutes> implements Navigation<R> {
+  private readonly _routes: Readonly<Record<string, RouteBuilder<never>>>;
   private readonly _observer: NavigationObserver | undefined;
-  private readonly _onUnknownRoute: ((routeName: string) => RouteBuilder) | undefined;
+  private readonly _onUnknownRoute: ((routeName: string) => void) | undefined;
   private readonly _listeners = new Set<() => void>();
   private _nextId = 0;
   private _entries: readonly Entry[];
   private _pages: readonly NavigatorPage[];
 
-  constructor(options: RouteNavigatorOptions) {
+  constructor(options: RouteNavigatorOptions<R>) {
     this._routes = options.routes;
     this._observer = options.observer;
     this._onUnknownRoute = options.onUnknownRoute;
+    const first = this._namedRoute(options.initialRoute, undefined);
+    if (first === undefined) {
+      throw new Error(`Unknown first route "${options.initialRoute}"`);
+    }
     // The first page is never pushed, so nobody waits for its result.
-    const root = this._createEntry(this.route(options.initialRoute), () => {});
+    const root = this._createEntry(first, () => {});
     this._entries = [root];
     this._pages = [root.page];
   }
@@ -79,20 +89,8 @@ export class RouteNavigator implements Navigation {
     };
   };
 
-  /** The page of a named route of the table. */
-  route(routeName: string, args?: unknown): PageRoute {
-    // Own keys only: "toString" is not a route.
-    const builder = Object.hasOwn(this._routes, routeName)
-      ? this._routes[routeName]
-      : this._onUnknownRoute?.(routeName);
-    if (builder === undefined) {
-      throw new Error(`Unknown route "${routeName}"`);
-    }
-    return { name: routeName, args, build: () => builder(args) };
-  }
-
-  push(routeName: string, args?: unknown): Promise<unknown> {
-    return this.pushPage(this.route(routeName, args));
+  push<N extends RouteName<R>>(routeName: N, ...args: RouteArgsOf<R, N>): Promise<unknown> {
+    return this._withNamedRoute(routeName, args, (page) => this.pushPage(page));
   }
 
   pushPage(page: PageRoute): Promise<unknown> {
@@ -146,8 +144,8 @@ export class RouteNavigator implements Navigation {
     }
   }
 
-  replace(routeName: string, args?: unknown, result?: unknown): Promise<unknown> {
-    return this.replacePage(this.route(routeName, args), result);
+  replace<N extends RouteName<R>>(routeName: N, ...args: RouteArgsOf<R, N>): Promise<unknown> {
+    return this._withNamedRoute(routeName, args, (page) => this.replacePage(page));
   }
 
   replacePage(page: PageRoute, result?: unknown): Promise<unknown> {
@@ -159,12 +157,14 @@ export class RouteNavigator implements Navigation {
     });
   }
 
-  pushAndRemoveUntil(
-    routeName: string,
+  pushAndRemoveUntil<N extends RouteName<R>>(
+    routeName: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...args: RouteArgsOf<R, N>
   ): Promise<unknown> {
-    return this.pushPageAndRemoveUntil(this.route(routeName, args), predicate);
+    return this._withNamedRoute(routeName, args, (page) =>
+      this.pushPageAndRemoveUntil(page, predicate),
+    );
   }
 
   pushPageAndRemoveUntil(page: PageRoute, predicate: RoutePredicate): Promise<unknown> {
@@ -200,6 +200,33 @@ export class RouteNavigator implements Navigation {
       () => onRemove(),
       true,
     );
+  }
+
+  /** The page of a named route of the table, or undefined for a name it does not hold. */
+  private _namedRoute(routeName: string, args: unknown): PageRoute | undefined {
+    // Own keys only: "toString" is not a route.
+    if (!Object.hasOwn(this._routes, routeName)) {
+      return undefined;
+    }
+    const builder = this._routes[routeName] as RouteBuilder;
+    return { name: routeName, args, build: () => builder(args) };
+  }
+
+  /** Runs `navigate` with the named page; an unknown name is reported and changes nothing. */
+  private _withNamedRoute(
+    routeName: string,
+    args: readonly unknown[],
+    navigate: (page: PageRoute) => Promise<unknown>,
+  ): Promise<unknown> {
+    const page = this._namedRoute(routeName, args[0]);
+    if (page !== undefined) {
+      return navigate(page);
+    }
+    if (this._onUnknownRoute === undefined) {
+      throw new Error(`Unknown route "${routeName}"`);
+    }
+    this._onUnknownRoute(routeName);
+    return Promise.resolve(undefined);
   }
 
   /** Adds to a list of the page, if it is still on the stack; returns the removal. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalHeaterModel } from "../../global-heater-model";
 import { MemoryKeyValueStorage } from "../../platform/preferences/memory-key-value-storage";
 import {
@@ -6,13 +6,8 @@ import {
   type RecordingCrashReporter,
 } from "../../platform/recording-crash-reporter";
 import { ServiceRegistry } from "../../platform/service-registry";
-import {
-  clearRegistry,
-  FakeCloud,
-  type FakeReply,
-  heaterJson,
-  registerSignedIn,
-} from "../../test-support/fake-cloud";
+import { FakeCloud, type FakeReply, registerSignedIn } from "../../test-support/fake-cloud";
+import { heaterJson } from "../../test-support/wire-fixtures";
 import { TermsOfUseService } from "../../views/settings/about/terms-of-use/terms-of-use-service";
 import { AppSharedPreferences } from "../app-shared-preferences";
 import { NoticeSeenService } from "../notice-seen-service";
@@ -35,8 +30,6 @@ beforeEach(() => {
   registerSignedIn(cloud);
   ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
 });
-
-afterEach(clearRegistry);
 
 async function firstRoute(migrationSeen: boolean): Promise<string> {
   const notices = new NoticeSeenService(

@@ -1,3 +1,4 @@
+import type { AppRouteName } from "../../app-routes";
 import { GlobalHeaterModel } from "../../global-heater-model";
 import { AppLogger } from "../../logging/app-logger";
 import { ServiceRegistry } from "../../platform/service-registry";
@@ -11,7 +12,7 @@ export class InitialRouteHelper {
     private readonly _noticeSeenService: NoticeSeenService,
   ) {}
 
-  async determineInitialRoute(): Promise<string> {
+  async determineInitialRoute(): Promise<AppRouteName> {
     try {
       await ServiceRegistry.instance.get(GlobalHeaterModel).updateModel();
     } catch (error) {

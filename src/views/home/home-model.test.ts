@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsDe } from "../../gen-l10n/app-localizations-de";
 import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
 import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
-import { clearRegistry, type FakeCloud, type FakeReply } from "../../test-support/fake-cloud";
+import type { FakeCloud, FakeReply } from "../../test-support/fake-cloud";
 import {
   homeCloud,
   homeGatewayJson,
@@ -45,7 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const model of models) model.dispose();
   vi.useRealTimers();
-  clearRegistry();
 });
 
 describe("HomeModel polling", () => {

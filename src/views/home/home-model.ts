@@ -1,7 +1,7 @@
+import type { CloudSession } from "../../app-api/cloud-session";
+import { requiredReplyData } from "../../app-api/required-reply-data";
 import type { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { GlobalHeaterModel } from "../../global-heater-model";
-import { requiredReplyData } from "../../global-models/required-reply-data";
-import type { Openapi } from "../../openapi/api";
 import { Capability } from "../../openapi/model/capability";
 import { ConnectionState } from "../../openapi/model/connection-state";
 import type { Gateway } from "../../openapi/model/gateway";
@@ -17,12 +17,6 @@ import { RefreshModel } from "../../widgets/view-models/refresh-model";
 const WEATHER_PERIOD = 60_000;
 const HEATER_DATA_PERIOD = 10_000;
 
-/** What the home screen reads from the cloud. */
-export interface HomeCloud {
-  readonly api: Openapi;
-  readonly accountId: string;
-}
-
 /** The selected heater, its gateway, schedule and weather, polled while home is shown. */
 export class HomeModel extends RefreshModel<GlobalHeaterModel> {
   private _t: AppLocalizations;
@@ -36,7 +30,7 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
   private _homeHeatingStateTextHelper: HomeHeatingStateTextHelper;
 
   constructor(
-    private readonly _cloud: HomeCloud,
+    private readonly _cloud: CloudSession,
     t: AppLocalizations,
     globalHeaterModel: GlobalHeaterModel = ServiceRegistry.instance.get(GlobalHeaterModel),
   ) {

@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
 import { TemperatureModel } from "../../global-models/temperature-model";
 import { AppLifecycle } from "../../platform/lifecycle/app-lifecycle";
 import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
-import { clearRegistry, type FakeCloud } from "../../test-support/fake-cloud";
+import type { FakeCloud } from "../../test-support/fake-cloud";
 import { homeCloud, homeRoutes as r } from "../../test-support/home-cloud";
 import { HomeModel } from "./home-model";
 import { HomePageState } from "./home-page-state";
@@ -48,7 +48,6 @@ afterEach(() => {
   state.dispose();
   temperature.dispose();
   vi.useRealTimers();
-  clearRegistry();
 });
 
 describe("HomePageState polling", () => {

@@ -11,7 +11,7 @@ describe("ModelNavigatorState", () => {
     };
     const model = { updateModel: async () => void order.push("reloaded") };
     const state = new ModelNavigatorState(navigator);
-    await state.pushNamedWithUpdateCallback("/profile", model);
+    await state.pushNamedWithUpdateCallback("/settings/profile", model);
     await state.pushWithUpdateCallback({ build: () => null }, model);
     order.push("settled");
     expect(order).toEqual(["popped", "reloaded", "popped", "reloaded", "settled"]);
@@ -24,6 +24,8 @@ describe("ModelNavigatorState", () => {
       push: async () => undefined,
       pushPage: async () => undefined,
     });
-    await expect(state.pushNamedWithUpdateCallback("/devices", model)).rejects.toBe(failure);
+    await expect(state.pushNamedWithUpdateCallback("/settings/devices", model)).rejects.toBe(
+      failure,
+    );
   });
 });

@@ -1,4 +1,9 @@
-import type { PageRoute } from "../../platform/navigator/page-route";
+import type {
+  PageRoute,
+  RegisteredRoutes,
+  RouteArgsOf,
+  RouteName,
+} from "../../platform/navigator/page-route";
 import type { NavigatorPort } from "../../platform/navigator-port";
 import type { ViewModel } from "./view-model";
 
@@ -6,8 +11,12 @@ import type { ViewModel } from "./view-model";
 export class ModelNavigatorState {
   constructor(private readonly _navigator: NavigatorPort) {}
 
-  async pushNamedWithUpdateCallback(routeName: string, model: ViewModel): Promise<void> {
-    await this._navigator.push(routeName);
+  async pushNamedWithUpdateCallback<N extends RouteName>(
+    routeName: N,
+    model: ViewModel,
+    ...args: RouteArgsOf<RegisteredRoutes, N>
+  ): Promise<void> {
+    await this._navigator.push(routeName, ...args);
     await model.updateModel();
   }
 

@@ -1,24 +1,16 @@
-import { AbstractAppApiClient } from "../../../../app-api/abstract-app-api-client";
-import { AppUser } from "../../../../app-api/app-user";
+import { type CloudSession, cloudSession } from "../../../../app-api/cloud-session";
 import { AppLogger } from "../../../../logging/app-logger";
-import type { Openapi } from "../../../../openapi/api";
 import { HttpException } from "../../../../platform/http";
-import { ServiceRegistry } from "../../../../platform/service-registry";
 
 /** The terms of use the account has accepted; made after the sign-in. */
 export class TermsOfUseService {
-  private readonly _api: Openapi;
-  private readonly _accountId: string;
-
-  constructor() {
-    this._api = ServiceRegistry.instance.get(AbstractAppApiClient).api;
-    this._accountId = ServiceRegistry.instance.get(AppUser).accountId;
-  }
+  constructor(private readonly _session: CloudSession = cloudSession()) {}
 
   /** The accepted terms' text; nothing when none are accepted or they cannot be read. */
   async getAcceptedEulaDataContent(): Promise<string | undefined> {
     try {
-      const reply = await this._api.getEulaApi().getUserAcceptedEula(this._accountId);
+      const { api, accountId } = this._session;
+      const reply = await api.getEulaApi().getUserAcceptedEula(accountId);
       return reply.data?.content;
     } catch (error) {
       // 404 is how the cloud says that no terms were accepted yet.
