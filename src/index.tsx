@@ -13,6 +13,12 @@ async function start(): Promise<void> {
     const recorder = new RecordingCrashReporter();
     (globalThis as { __recordedCrashEvents?: unknown }).__recordedCrashEvents = recorder.events;
     installCrashReporter(recorder);
+    const query = new URLSearchParams(globalThis.location.search);
+    if (query.has("controls-gallery")) {
+      const { showControlsGallery } = await import("./test-support/controls-gallery");
+      await showControlsGallery(query.get("theme"));
+      return;
+    }
   } else {
     installCrashReporter(new SentryCrashReporter());
   }

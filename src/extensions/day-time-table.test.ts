@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TimeTable, TimeTableBuilder } from "../openapi/model/time-table";
 import { TimeTableItem } from "../openapi/model/time-table-item";
 import { ServiceRegistry } from "../platform/service-registry";
@@ -69,11 +69,14 @@ const empty = timeTableOf({});
 beforeAll(() => {
   vi.stubEnv("TZ", PROCESS_ZONE);
   vi.useFakeTimers({ toFake: ["Date"] });
+});
+
+// The registry is emptied after every test.
+beforeEach(() => {
   ServiceRegistry.instance.register(AppGatewayClock, new AppGatewayClock(GATEWAY_ZONE));
 });
 
 afterAll(() => {
-  ServiceRegistry.instance.unregister(AppGatewayClock);
   vi.useRealTimers();
   vi.unstubAllEnvs();
 });

@@ -10,7 +10,7 @@ export function BottomLogo() {
       <Picture
         path="images/home/duravel_logo_white.png"
         width={160}
-        height={40}
+        height={38}
         tint={theme.palette.roles.onPrimary}
         label="Duravel"
       />
