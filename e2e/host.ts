@@ -5,7 +5,8 @@ export type PostedEnvelope = Record<string, unknown>;
 
 /**
  * Injects a host object before the module loads, as the Android host does, and answers the
- * module's method calls with `answers` (channel -> result).
+ * module's method calls with `answers` (channel -> result). Like a host on `addWebMessageListener`,
+ * it gets its way back to the module only with the module's first post.
  */
 const defaultAnswers: Record<string, unknown> = {
   deviceInfoChannel: { manufacturer: "Acme", model: "Phone 7", release: "14", sdkLevel: 34 },
@@ -38,6 +39,9 @@ export async function injectHost(page: Page, answers: Record<string, unknown> = 
           listener = l;
         },
         deliver(data: string) {
+          if (posted.length === 0) {
+            throw new Error("The host cannot post before the module has posted to it");
+          }
           listener?.({ data });
         },
       };
@@ -49,9 +53,14 @@ export async function injectHost(page: Page, answers: Record<string, unknown> = 
 
 let nextMessageId = 1;
 
-/** Sends one string message on a host channel, as the host would. */
+/** Sends one string message on a host channel, as the host would: in reply to the ready envelope. */
 export async function sendHostMessage(page: Page, channel: string, payload: string | null) {
   const id = `h${nextMessageId++}`;
+  await page.waitForFunction(() =>
+    (
+      globalThis as unknown as { warmoraHost: { posted: PostedEnvelope[] } }
+    ).warmoraHost.posted.some((envelope) => envelope.kind === "ready"),
+  );
   await page.evaluate(
     ({ envelope }) => {
       (

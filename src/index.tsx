@@ -1,3 +1,4 @@
+import { AppLogger } from "./logging/app-logger";
 import { main } from "./main-integration";
 import { installCrashReporter } from "./platform/crash-reporter";
 import {
@@ -24,7 +25,7 @@ async function start(): Promise<void> {
   }
   const host = findInjectedHostObject();
   if (host !== undefined) {
-    await main(new AndroidHostBridge(host));
+    await main(new AndroidHostBridge(host, (message) => AppLogger.instance().warning(message)));
   } else if (import.meta.env.DEV) {
     // Only development builds carry the development credentials.
     const { startStandAlone } = await import("./start-stand-alone");

@@ -6,6 +6,7 @@ import { AppMaintenanceState } from "./app-maintenance-state";
 import type { AppRouteName } from "./app-routes";
 import { settings } from "./environment/settings";
 import { GlobalHeaterModel } from "./global-heater-model";
+import { AppTextSet } from "./l10n/app-text-set";
 import { AppLogger } from "./logging/app-logger";
 import { SentryConfigureService } from "./logging/sentry-configure-service";
 import { crashReporter } from "./platform/crash-reporter";
@@ -43,6 +44,8 @@ export async function initializeApp(
 ): Promise<void> {
   // Whatever quotes the password later (an error text, a breadcrumb) is filtered before it leaves.
   registerSecret(password);
+  // The texts load beside the sign-in; the shell waits for them before it draws.
+  void AppTextSet.instance().load();
   let migration: { failed: false } | { failed: true; error: unknown } = { failed: false };
   try {
     await new SharedPreferencesMigrator(DID_MIGRATE_SHARED_PREFERENCES).migrate();

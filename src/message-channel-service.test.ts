@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { initializeApp } from "./main-shared";
 import { LOGIN_CREDENTIALS_CHANNEL, MessageChannelService } from "./message-channel-service";
-import type { HostBridge, HostMessageHandler } from "./platform/host-bridge/host-bridge";
+import { FakeHostBridge } from "./platform/host-bridge/fake-host-bridge";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
@@ -9,26 +9,14 @@ import {
 
 vi.mock("./main-shared", () => ({ initializeApp: vi.fn(async () => {}) }));
 
-class FakeBridge implements HostBridge {
-  handler: HostMessageHandler | undefined;
-  setMessageHandler(channel: string, handler: HostMessageHandler): void {
-    expect(channel).toBe(LOGIN_CREDENTIALS_CHANNEL);
-    this.handler = handler;
-  }
-  invokeMethod = vi.fn(async () => true);
-  sendPlatformCall = vi.fn();
-  send(message: string | null) {
-    return this.handler?.(message);
-  }
-}
-
 let reporter: RecordingCrashReporter;
-let bridge: FakeBridge;
+let bridge: FakeHostBridge;
+const sendCredentials = (message: string | null) => bridge.send(LOGIN_CREDENTIALS_CHANNEL, message);
 
 beforeEach(() => {
   vi.mocked(initializeApp).mockClear();
   reporter = installRecordingCrashReporter();
-  bridge = new FakeBridge();
+  bridge = new FakeHostBridge();
   new MessageChannelService(bridge);
 });
 
@@ -40,7 +28,7 @@ const credentials = {
 
 describe("the credentials channel", () => {
   it("starts the application with a valid message and ignores extra members", async () => {
-    await bridge.send(JSON.stringify({ ...credentials, locale: "de" }));
+    await sendCredentials(JSON.stringify({ ...credentials, locale: "de" }));
     expect(initializeApp).toHaveBeenCalledExactlyOnceWith(
       "a@b.example",
       "pw-secret-1",
@@ -63,7 +51,7 @@ describe("the credentials channel", () => {
   ])(
     "logs %s as a processing error without quoting the message and starts nothing",
     async (_n, message) => {
-      await bridge.send(message);
+      await sendCredentials(message);
       expect(initializeApp).not.toHaveBeenCalled();
       expect(reporter.logEntries).toHaveLength(1);
       const [entry] = reporter.logEntries;
@@ -77,15 +65,15 @@ describe("the credentials channel", () => {
   );
 
   it("does nothing for an absent message", async () => {
-    await bridge.send(null);
+    await sendCredentials(null);
     expect(initializeApp).not.toHaveBeenCalled();
     expect(reporter.logEntries).toEqual([]);
   });
 
   it("lets a corrected message start the application, and no later message restarts it", async () => {
-    await bridge.send("not json");
-    await bridge.send(JSON.stringify(credentials));
-    await bridge.send(JSON.stringify({ ...credentials, email: "other@b.example" }));
+    await sendCredentials("not json");
+    await sendCredentials(JSON.stringify(credentials));
+    await sendCredentials(JSON.stringify({ ...credentials, email: "other@b.example" }));
     expect(initializeApp).toHaveBeenCalledTimes(1);
     expect(initializeApp).toHaveBeenCalledWith(
       "a@b.example",

@@ -1,8 +1,10 @@
 import Alert from "@mui/material/Alert";
 import { useTheme } from "@mui/material/styles";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppRouteName } from "./app-routes";
+import { AppLocalizations } from "./gen-l10n/app-localizations";
 import { GlobalHeaterModel } from "./global-heater-model";
 import {
   installRecordingCrashReporter,
@@ -21,12 +23,19 @@ vi.mock("./app-routes", async (importOriginal) => {
   };
 });
 
-/** What a screen sees of the shell: the scheme, a role of it and a standard control's own text. */
+const mounts = vi.fn();
+
+/**
+ * What a screen sees of the shell: the scheme, a role of it, a text of the application's set and
+ * a standard control's own text.
+ */
 function Probe() {
   const { palette } = useTheme();
+  const t = AppLocalizations.of();
+  useEffect(() => mounts(), []);
   return (
     <Alert severity="info" onClose={() => {}}>
-      {`${palette.mode} ${palette.roles.onSurface}`}
+      {`${palette.mode} ${palette.roles.onSurface} ${t.buttonCancel}`}
     </Alert>
   );
 }
@@ -58,7 +67,7 @@ describe("WarmoraApp", () => {
     expect(shownRoute()).toBeNull();
 
     settingsAsked({ body: { temperature_unit: "CELSIUS", theme: "LIGHT" } });
-    expect(await screen.findByRole("alert")).toHaveTextContent("light #000000");
+    expect(await screen.findByRole("alert")).toHaveTextContent("light #000000 Cancel");
     expect(shownRoute()).toHaveAttribute("data-route", "/");
   });
 
@@ -82,6 +91,22 @@ describe("WarmoraApp", () => {
       expect(await screen.findByRole("button", { name: close })).toBeInTheDocument();
     },
   );
+
+  it("follows a change of the phone's language without starting the screens again", async () => {
+    const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);
+    signedInWithSettings({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
+    render(<WarmoraApp initialRoute="/" />);
+    expect(await screen.findByRole("button", { name: "Close" })).toBeInTheDocument();
+    mounts.mockClear();
+
+    languages.mockReturnValue(["nl-NL"]);
+    act(() => {
+      window.dispatchEvent(new Event("languagechange"));
+    });
+    expect(await screen.findByRole("button", { name: "Sluiten" })).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("Annuleren");
+    expect(mounts).not.toHaveBeenCalled();
+  });
 
   it("shows the error page of a start that failed before the services were registered", async () => {
     render(<WarmoraApp initialRoute="error" />);

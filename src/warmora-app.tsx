@@ -1,16 +1,15 @@
 import { deDE, enUS, esES, itIT, nlNL } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { type AppRouteName, createAppNavigator } from "./app-routes";
 import {
   type AppLanguageCode,
   type AppLocalizations,
   AppLocalizationsProvider,
 } from "./gen-l10n/app-localizations";
-import { lookupAppLocalizations } from "./gen-l10n/lookup-app-localizations";
 import { GlobalModelBuilder } from "./global-model-builder";
 import { ThemeModelScope } from "./global-models/global-model-scopes";
-import { L10n } from "./l10n/l10n";
+import { AppTextSet } from "./l10n/app-text-set";
 import { useListenableSelector } from "./platform/change-notifier/use-listenable";
 import { NavigatorView } from "./platform/navigator/navigator-view";
 import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
@@ -53,8 +52,16 @@ export function WarmoraApp({ initialRoute }: { initialRoute: AppRouteName }) {
 function WarmoraAppFrame({ initialRoute }: { initialRoute: AppRouteName }) {
   const themeModel = ThemeModelScope.useModel();
   const themeData = useListenableSelector(themeModel, (model) => model.themeData);
-  const localizations = useMemo(() => lookupAppLocalizations(L10n.phoneLocale()), []);
+  const textSet = AppTextSet.instance();
+  const localizations = useListenableSelector(textSet, (model) => model.localizations);
+  useEffect(() => {
+    void textSet.load();
+    return textSet.followLanguageChanges();
+  }, [textSet]);
   const [navigator] = useState(() => createAppNavigator(initialRoute));
+  if (localizations === undefined) {
+    return <div />;
+  }
   return (
     <LocalisedShell localizations={localizations} theme={themeData}>
       <NavigatorView navigator={navigator} />

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BetaFeature } from "../openapi/model/beta-feature";
 import {
   installRecordingCrashReporter,
@@ -22,8 +22,6 @@ beforeEach(() => {
   user.betaFeatures = [BetaFeature.WIFI_PAIRING];
 });
 
-afterEach(() => {});
-
 describe("AppUser.refreshBetaFeaturesList", () => {
   it.each<[string, FakeReply, BetaFeature[]]>([
     [
@@ -32,6 +30,7 @@ describe("AppUser.refreshBetaFeaturesList", () => {
       [BetaFeature.INSTALLER_ASSOCIATIONS],
     ],
     ["the empty list for an empty reply", {}, []],
+    ["the empty list for a reply of JSON null", { body: null }, []],
   ])("takes %s", async (_, reply, expected) => {
     cloud.on(BETA_FEATURES, reply);
     await user.refreshBetaFeaturesList();

@@ -100,11 +100,12 @@ const texts = {
   usageItemCoolingElectricityUsageYesterdayDescription:
     "Stromverbrauch für die Kühlung am gestrigen Tag.",
   usageItemCoolingElectricityUsageYesterdayTitle: "Stromverbrauch Kühlung gestern",
-  usageItemCoolingThermalEnergyDescription: "Gesamte für die Kühlung übertragene Wärmeenergie.",
-  usageItemCoolingThermalEnergyTitle: "Wärmeenergie Kühlung",
+  usageItemCoolingThermalEnergyDescription:
+    "Gesamte für die Kühlung übertragene thermische Energie.",
+  usageItemCoolingThermalEnergyTitle: "Thermische Energie Kühlung",
   usageItemCoolingThermalEnergyYesterdayDescription:
-    "Für die Kühlung übertragene Wärmeenergie am gestrigen Tag.",
-  usageItemCoolingThermalEnergyYesterdayTitle: "Wärmeenergie Kühlung gestern",
+    "Für die Kühlung übertragene thermische Energie am gestrigen Tag.",
+  usageItemCoolingThermalEnergyYesterdayTitle: "Thermische Energie Kühlung gestern",
   usageItemCopCoolingYesterdayDescription:
     "Leistungszahl (COP) der Kühlung am gestrigen Tag: die erzeugte Kälte je Einheit verbrauchten Stroms.",
   usageItemCopCoolingYesterdayTitle: "COP Kühlung gestern",

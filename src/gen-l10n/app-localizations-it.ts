@@ -48,7 +48,7 @@ const texts = {
   scheduleAddPageTitle: "Aggiungi fascia oraria",
   scheduleCopyFailedMessage: "Si è verificato un errore durante la copia. Riprova più tardi.",
   scheduleCopyPageHeader: "Copia ",
-  scheduleCopyPageHeaderTail: " su...",
+  scheduleCopyPageHeaderTail: " in...",
   scheduleCopySuccessMessage: "Copia riuscita!",
   scheduleEditDeleteConfirmMessage: "Vuoi davvero eliminare questa fascia oraria?",
   scheduleEditPageTitle: "Modifica fascia oraria",

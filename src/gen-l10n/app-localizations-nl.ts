@@ -100,11 +100,11 @@ const texts = {
   usageItemCoolingElectricityUsageYesterdayDescription: "Stroomverbruik voor koeling van gisteren.",
   usageItemCoolingElectricityUsageYesterdayTitle: "Stroomverbruik koeling gisteren",
   usageItemCoolingThermalEnergyDescription:
-    "Totale warmte-energie die voor koeling is overgedragen.",
-  usageItemCoolingThermalEnergyTitle: "Warmte-energie koeling",
+    "Totale thermische energie die voor koeling is overgedragen.",
+  usageItemCoolingThermalEnergyTitle: "Thermische energie koeling",
   usageItemCoolingThermalEnergyYesterdayDescription:
-    "Warmte-energie die gisteren voor koeling is overgedragen.",
-  usageItemCoolingThermalEnergyYesterdayTitle: "Warmte-energie koeling gisteren",
+    "Thermische energie die gisteren voor koeling is overgedragen.",
+  usageItemCoolingThermalEnergyYesterdayTitle: "Thermische energie koeling gisteren",
   usageItemCopCoolingYesterdayDescription:
     "Rendementscoëfficiënt (COP) van de koeling van gisteren: de geleverde koeling per eenheid verbruikte stroom.",
   usageItemCopCoolingYesterdayTitle: "COP koeling gisteren",

@@ -19,6 +19,18 @@ export function languageCodeOf(tag: string): string | undefined {
   }
 }
 
+/** The supported language of `locale`; any other locale is refused. */
+export function supportedLanguageOf(locale: string): AppLanguageCode {
+  const language = languageCodeOf(locale);
+  if (isSupportedLanguage(language)) {
+    return language;
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      "This is likely an issue with the localised text set; please report it to its maintainers.",
+  );
+}
+
 /**
  * The texts that each language writes itself. The keys that repeat another key's text and the
  * two link keys are filled in by `AppLocalizations`, so a language cannot let them drift.

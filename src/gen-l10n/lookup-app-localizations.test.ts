@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type AppLanguageCode, supportedLanguageCodes } from "./app-localizations";
-import { appLocalizationsDelegate, lookupAppLocalizations } from "./lookup-app-localizations";
+import { appLocalizationsDelegate, loadAppLocalizations } from "./load-app-localizations";
+import { lookupAppLocalizations } from "./lookup-app-localizations";
 
 const allSets = supportedLanguageCodes.map((code) => lookupAppLocalizations(code));
 
@@ -24,6 +25,15 @@ describe("lookupAppLocalizations", () => {
   it.each(["fr-FR", "pt", "not a tag"])("refuses %j and names it in the message", (locale) => {
     expect(() => lookupAppLocalizations(locale)).toThrow(
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". `,
+    );
+  });
+});
+
+describe("loadAppLocalizations", () => {
+  it("loads the set of the locale's language, and refuses an unsupported one", async () => {
+    expect((await loadAppLocalizations("nl-BE")).localeName).toBe("nl");
+    await expect(loadAppLocalizations("fr-FR")).rejects.toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "fr-FR". ',
     );
   });
 });
@@ -74,6 +84,21 @@ describe("every text set", () => {
     expect(`${english.scheduleCopyPageHeader}Monday${english.scheduleCopyPageHeaderTail}`).toBe(
       "Copy Monday to...",
     );
+  });
+
+  it("gives the Italian copy title its agreed form", () => {
+    expect(lookupAppLocalizations("it").scheduleCopyPageHeaderTail).toBe(" in...");
+  });
+
+  it.each([
+    ["de", /wärme/i],
+    ["nl", /warmte/i],
+  ])("%s names the thermal energy of cooling without calling it heat energy", (code, heat) => {
+    const cooling = Object.entries(lookupAppLocalizations(code)).filter(([key]) =>
+      key.startsWith("usageItemCoolingThermalEnergy"),
+    );
+    expect(cooling).toHaveLength(4);
+    expect(cooling.filter(([, text]) => heat.test(String(text)))).toEqual([]);
   });
 
   it.each(["de", "en", "nl"])("%s places the fault code before the final full stop", (code) => {

@@ -1,9 +1,7 @@
 import {
   type AppLanguageCode,
   type AppLocalizations,
-  isSupportedLanguage,
-  languageCodeOf,
-  supportedLanguageCodes,
+  supportedLanguageOf,
 } from "./app-localizations";
 import { AppLocalizationsDe } from "./app-localizations-de";
 import { AppLocalizationsEn } from "./app-localizations-en";
@@ -19,28 +17,11 @@ const textSets: Record<AppLanguageCode, new () => AppLocalizations> = {
   nl: AppLocalizationsNl,
 };
 
-/** A new text set for the language of `locale` (a BCP 47 tag); country and script do not count. */
+/**
+ * A new text set for the language of `locale` (a BCP 47 tag), at once; country and script do not
+ * count. For tests and test pages: it holds every language, so the application itself loads its
+ * set with `loadAppLocalizations` and never imports this module.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const language = languageCodeOf(locale);
-  if (isSupportedLanguage(language)) {
-    return new textSets[language]();
-  }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-      "This is likely an issue with the localised text set; please report it to its maintainers.",
-  );
+  return new textSets[supportedLanguageOf(locale)]();
 }
-
-/** The loader that the shell hands to its localisation. */
-export const appLocalizationsDelegate = {
-  supportedLocales: supportedLanguageCodes,
-  isSupported(locale: string): boolean {
-    return isSupportedLanguage(languageCodeOf(locale));
-  },
-  load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
-  },
-  shouldReload(): boolean {
-    return false;
-  },
-};

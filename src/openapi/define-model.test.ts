@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { accountJson, addressJson } from "../test-support/wire-fixtures";
 import { AnyOf } from "./any-of";
 import { ListBuilder } from "./list-builder";
 import { Account, AccountBuilder } from "./model/account";
@@ -17,30 +18,6 @@ import { WeekSchemeSettings, WeekSchemeSettingsBuilder } from "./model/week-sche
 import { ZoneSettings } from "./model/zone-settings";
 import { text } from "./scalar-types";
 import type { WireType } from "./wire-type";
-
-const addressJson = {
-  house_number: "12",
-  house_number_addition: "a",
-  address_1: "Main Street",
-  address_2: "",
-  address_3: "",
-  city: "Utrecht",
-  county_province: "UT",
-  postal_code: "3511",
-  country: "Netherlands",
-};
-
-const accountJson = {
-  account_id: "a1",
-  email: "jo@example.org",
-  full_name: "Jo Doe",
-  first_name: "Jo",
-  last_name: "Doe",
-  address: addressJson,
-  phone_number: "+31600000000",
-  country_code: "NL",
-  language_code: "nl",
-};
 
 function failure(read: () => unknown): string {
   try {

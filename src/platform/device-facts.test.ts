@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEVICE_INFO_CHANNEL, HostDeviceFacts } from "./device-facts";
-import type { HostBridge } from "./host-bridge/host-bridge";
+import { FakeHostBridge } from "./host-bridge/fake-host-bridge";
 
-const hostAnswering = (answer: () => Promise<unknown>) => {
-  const bridge = {
-    setMessageHandler: vi.fn(),
-    invokeMethod: vi.fn(answer),
-    sendPlatformCall: vi.fn(),
-  } satisfies HostBridge;
-  return bridge;
-};
+const hostAnswering = (answer: () => Promise<unknown>) => new FakeHostBridge(answer);
 
 afterEach(() => vi.useRealTimers());
 
@@ -21,10 +14,9 @@ describe("HostDeviceFacts", () => {
   ])("reads %j with SDK level %s", async (answer, sdkLevel) => {
     const bridge = hostAnswering(async () => answer);
     const facts = await new HostDeviceFacts(bridge).read();
-    expect(bridge.invokeMethod).toHaveBeenCalledExactlyOnceWith(
-      DEVICE_INFO_CHANNEL,
-      "getDeviceInfo",
-    );
+    expect(bridge.calls).toEqual([
+      { channel: DEVICE_INFO_CHANNEL, method: "getDeviceInfo", args: undefined },
+    ]);
     expect(facts).toEqual({
       manufacturer: "M",
       model: "X",

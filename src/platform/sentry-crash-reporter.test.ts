@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/react";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { registerSecret } from "./secret-scrubber";
 import { SentryCrashReporter } from "./sentry-crash-reporter";
@@ -17,14 +16,22 @@ vi.stubGlobal(
 );
 afterAll(() => vi.unstubAllGlobals());
 
+const sdkLoaded = vi.hoisted(() => vi.fn());
+vi.mock("@sentry/react", async (importOriginal) => {
+  sdkLoaded();
+  return importOriginal();
+});
+
 describe("SentryCrashReporter", () => {
   const reporter = new SentryCrashReporter();
 
-  it("stays disabled without a DSN and still runs the application", async () => {
+  it("does not even load the SDK without a DSN, and still runs the application", async () => {
     const runner = vi.fn();
     await reporter.start({ dsn: undefined }, runner);
-    expect(runner).toHaveBeenCalledOnce();
-    expect(Sentry.isInitialized()).toBe(false);
+    await reporter.start({ dsn: "" }, runner);
+    reporter.captureMessage("nowhere to go", "error");
+    expect(runner).toHaveBeenCalledTimes(2);
+    expect(sdkLoaded).not.toHaveBeenCalled();
   });
 
   it("scrubs secrets from reports, their extra data, contexts and breadcrumbs", async () => {
@@ -43,6 +50,8 @@ describe("SentryCrashReporter", () => {
       transaction: "Error occurred when authenticating",
       stackTrace: `at parse (${JWT})`,
     });
+    const Sentry = await import("@sentry/react");
+    expect(sdkLoaded).toHaveBeenCalledOnce();
     await Sentry.flush(1000);
 
     const leaving = sent.join("\n");

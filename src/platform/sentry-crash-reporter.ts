@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/react";
 import type {
   CaptureOptions,
   CrashBreadcrumb,
@@ -8,11 +7,20 @@ import type {
 } from "./crash-reporter";
 import { scrubValue } from "./secret-scrubber";
 
-/** The error-tracking service's SDK; every event and breadcrumb is scrubbed before it leaves. */
+type Sdk = typeof import("@sentry/react");
+
+/**
+ * The error-tracking service's SDK; every event and breadcrumb is scrubbed before it leaves. The
+ * SDK is loaded only when a DSN is set, so a build without one carries none of it at start.
+ */
 export class SentryCrashReporter implements CrashReporter {
+  private _sdk: Sdk | undefined;
+
   async start(options: CrashReporterOptions, appRunner: () => void | Promise<void>): Promise<void> {
-    if (options.dsn && !Sentry.isInitialized()) {
-      Sentry.init({
+    if (options.dsn && this._sdk === undefined) {
+      const sdk = await import("@sentry/react");
+      this._sdk = sdk;
+      sdk.init({
         dsn: options.dsn,
         environment: options.environment,
         release: options.release,
@@ -31,35 +39,36 @@ export class SentryCrashReporter implements CrashReporter {
     try {
       await appRunner();
     } catch (error) {
-      Sentry.captureException(error, { mechanism: { handled: false } });
+      this._sdk?.captureException(error, { mechanism: { handled: false } });
     }
   }
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-    Sentry.addBreadcrumb(breadcrumb);
+    this._sdk?.addBreadcrumb(breadcrumb);
   }
 
   captureMessage(message: string, level: CrashLevel): void {
-    Sentry.captureMessage(message, level);
+    this._sdk?.captureMessage(message, level);
   }
 
   captureException(error: unknown, options: CaptureOptions = {}): void {
-    Sentry.withScope((scope) => {
+    const sdk = this._sdk;
+    sdk?.withScope((scope) => {
       if (options.transaction !== undefined) {
         scope.setTransactionName(options.transaction);
       }
       if (options.stackTrace !== undefined) {
         scope.setExtra("stackTrace", options.stackTrace);
       }
-      Sentry.captureException(error);
+      sdk.captureException(error);
     });
   }
 
   setContext(name: string, context: Record<string, unknown>): void {
-    Sentry.setContext(name, context);
+    this._sdk?.setContext(name, context);
   }
 
   setTag(key: string, value: string): void {
-    Sentry.setTag(key, value);
+    this._sdk?.setTag(key, value);
   }
 }

@@ -1,25 +1,25 @@
 import { type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
-import { AppUser } from "../app-api/app-user";
-import type { CloudSession } from "../app-api/cloud-session";
-import { type AppRouteArgs, type AppRouteName, appRoutes, createAppNavigator } from "../app-routes";
-import type { AppLanguageCode } from "../gen-l10n/app-localizations";
-import { lookupAppLocalizations } from "../gen-l10n/lookup-app-localizations";
-import { GlobalHeaterModel } from "../global-heater-model";
-import { ShellModelScopes } from "../global-model-builder";
-import { TemperatureModel } from "../global-models/temperature-model";
-import { NavigatorView } from "../platform/navigator/navigator-view";
-import type { RouteBuilder } from "../platform/navigator/page-route";
-import type { RouteNavigator } from "../platform/navigator/route-navigator";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { AppUser } from "@/app-api/app-user";
+import type { CloudSession } from "@/app-api/cloud-session";
+import { type AppRouteArgs, type AppRouteName, appRoutes, createAppNavigator } from "@/app-routes";
+import type { AppLanguageCode } from "@/gen-l10n/app-localizations";
+import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
+import { GlobalHeaterModel } from "@/global-heater-model";
+import { ShellModelScopes } from "@/global-model-builder";
+import { TemperatureModel } from "@/global-models/temperature-model";
+import { NavigatorView } from "@/platform/navigator/navigator-view";
+import type { RouteBuilder } from "@/platform/navigator/page-route";
+import type { RouteNavigator } from "@/platform/navigator/route-navigator";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../platform/service-registry";
-import { ThemeModel } from "../themes/theme-model";
-import { ThemeType } from "../themes/theme-type";
-import { LocalisedShell } from "../warmora-app";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { ThemeModel } from "@/themes/theme-model";
+import { ThemeType } from "@/themes/theme-type";
+import { LocalisedShell } from "@/warmora-app";
 import { FakeAppApiClient } from "./fake-app-api-client";
 import { FakeCloud } from "./fake-cloud";
 

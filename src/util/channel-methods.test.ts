@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { HostBridge } from "../platform/host-bridge/host-bridge";
+import { beforeEach, describe, expect, it } from "vitest";
+import { FakeHostBridge } from "../platform/host-bridge/fake-host-bridge";
 import { HostChannelError } from "../platform/host-bridge/host-channel-error";
 import {
   installRecordingCrashReporter,
@@ -7,14 +7,7 @@ import {
 } from "../platform/recording-crash-reporter";
 import { ChannelMethods } from "./channel-methods";
 
-function bridgeAnswering(answer: () => Promise<unknown>) {
-  const bridge = {
-    setMessageHandler: vi.fn(),
-    invokeMethod: vi.fn(answer),
-    sendPlatformCall: vi.fn(),
-  } satisfies HostBridge;
-  return bridge;
-}
+const bridgeAnswering = (answer: () => Promise<unknown>) => new FakeHostBridge(answer);
 
 let reporter: RecordingCrashReporter;
 beforeEach(() => {
@@ -30,8 +23,8 @@ describe("ChannelMethods", () => {
     async (method, channel, call) => {
       const bridge = bridgeAnswering(async () => true);
       await call(new ChannelMethods(bridge));
-      expect(bridge.invokeMethod).toHaveBeenCalledExactlyOnceWith(channel, method);
-      expect(bridge.sendPlatformCall).toHaveBeenCalledExactlyOnceWith("SystemNavigator.pop", false);
+      expect(bridge.calls).toEqual([{ channel, method, args: undefined }]);
+      expect(bridge.platformCalls).toEqual([{ method: "SystemNavigator.pop", args: false }]);
       expect(reporter.logEntries).toEqual([]);
     },
   );
@@ -41,7 +34,7 @@ describe("ChannelMethods", () => {
     await expect(new ChannelMethods(bridge).logout()).rejects.toThrow(
       "Logout failed on native side",
     );
-    expect(bridge.sendPlatformCall).not.toHaveBeenCalled();
+    expect(bridge.platformCalls).toEqual([]);
     expect(reporter.logEntries).toEqual([]);
   });
 
@@ -53,7 +46,7 @@ describe("ChannelMethods", () => {
     expect(reporter.logEntries).toEqual([
       { kind: "message", message: "Unable to start maintenance reboot", level: "error" },
     ]);
-    expect(bridge.sendPlatformCall).not.toHaveBeenCalled();
+    expect(bridge.platformCalls).toEqual([]);
   });
 
   it("passes a host channel error on unchanged", async () => {

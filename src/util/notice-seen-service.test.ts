@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStorage } from "../platform/preferences/memory-key-value-storage";
 import { currentPreferencesPrefix } from "../platform/preferences/preference-store";
+import { installRecordingCrashReporter } from "../platform/recording-crash-reporter";
 import { AppSharedPreferences } from "./app-shared-preferences";
 import { NoticeSeenService } from "./notice-seen-service";
 
@@ -16,6 +17,22 @@ describe("NoticeSeenService", () => {
       `${currentPreferencesPrefix}HAS_SEEN_MIGRATION_NOTICE`,
       `${currentPreferencesPrefix}HAS_SEEN_NEW_FEATURES_NOTICE_VERSION_1`,
     ]);
+  });
+
+  it("logs a flag that the phone's storage refuses at warning level, and keeps it for the run", async () => {
+    const reporter = installRecordingCrashReporter();
+    const storage = new MemoryKeyValueStorage();
+    storage.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+    const service = new NoticeSeenService(new AppSharedPreferences(() => storage));
+    await service.markMigrationNoticeAsShown();
+    expect(await service.hasMigrationNoticeBeenShownBefore()).toBe(true);
+    await vi.waitFor(() =>
+      expect(reporter.logLines).toEqual([
+        "warning: Unable to store the notice flag HAS_SEEN_MIGRATION_NOTICE",
+      ]),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { AppLogger } from "../logging/app-logger";
 import { AppSharedPreferences } from "./app-shared-preferences";
 
 const HAS_SEEN_MIGRATION_NOTICE = "HAS_SEEN_MIGRATION_NOTICE";
@@ -26,9 +27,14 @@ export class NoticeSeenService {
     return store.getBool(key) ?? false;
   }
 
-  /** A read right afterwards sees the flag; the storage write is not waited for. */
+  /**
+   * A read right afterwards sees the flag; the storage write is not waited for, and its failure
+   * is only logged (never an unhandled rejection, which would reach the crash reporter as a crash).
+   */
   private async _markNoticeAsShown(key: string): Promise<void> {
     const store = await this._preferences.getCache();
-    void store.setBool(key, true);
+    store.setBool(key, true).catch((error: unknown) => {
+      AppLogger.instance().warning(`Unable to store the notice flag ${key}`, error);
+    });
   }
 }

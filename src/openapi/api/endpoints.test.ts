@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { HttpClient } from "../../platform/http";
 import { failureOf, jsonResponse } from "../../test-support/http-fixtures";
+import {
+  accountJson as account,
+  addressJson as address,
+  heaterJson,
+} from "../../test-support/wire-fixtures";
 import { Openapi } from "../api";
 import { BearerAuthInterceptor } from "../auth/bearer-auth-interceptor";
 import { Account } from "../model/account";
@@ -53,37 +58,8 @@ const empty = (status: number) => () => new Response(null, { status });
 /** A request model made from its JSON form, so the sent body must equal that form. */
 const body = <T>(type: WireType<T>, form: unknown) => ({ value: type.read(form), form });
 
-const address = {
-  house_number: "12",
-  house_number_addition: "b",
-  address_1: "Main Street",
-  address_2: "",
-  address_3: "",
-  city: "Utrecht",
-  county_province: "UT",
-  postal_code: "3511",
-  country: "Netherlands",
-};
-const account = {
-  account_id: "a1",
-  email: "e@example.com",
-  full_name: "Eva Example",
-  first_name: "Eva",
-  last_name: "Example",
-  address,
-  phone_number: "+31 30 000",
-  country_code: "NL",
-  language_code: "nl",
-};
 const token = { jwt: "h.p.s", account_id: "a1", role: "securedb_role_user" };
-const heater = {
-  name: "Boiler",
-  heater_id: "h1",
-  last_seen: "2024-01-02T03:04:05Z",
-  state: { mode: "OFF" },
-  hardware: { type: "T1", serial_number: "S1" },
-  number_of_zones: 1,
-};
+const heater = heaterJson("h1");
 const gateway = {
   gateway_id: "g1",
   mac: "AA:BB",

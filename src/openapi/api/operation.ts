@@ -76,7 +76,9 @@ export async function callOperation(
 
   const response = await httpClient.request(path, { ...options, data });
   if (spec.reply === undefined) return response;
-  if (response.data === undefined) return { ...response, data: undefined };
+  // A body of JSON null carries no data, like no body at all.
+  if (response.data === undefined || response.data === null)
+    return { ...response, data: undefined };
   try {
     return { ...response, data: serializers.deserialize(response.data, spec.reply) };
   } catch (failure) {

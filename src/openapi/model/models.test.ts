@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { accountJson as account, addressJson as address } from "../../test-support/wire-fixtures";
 import type { EnumMember } from "../enumeration";
 import { listOf } from "../list-type";
 import type { WireType } from "../wire-type";
@@ -37,28 +38,6 @@ import { WeekScheme } from "./week-scheme";
 import { WifiPairResult } from "./wifi-pair-result";
 import { Zone } from "./zone";
 
-const address = {
-  house_number: "1",
-  house_number_addition: "",
-  address_1: "Main Street",
-  address_2: "",
-  address_3: "",
-  city: "Utrecht",
-  county_province: "UT",
-  postal_code: "3511",
-  country: "Netherlands",
-};
-const account = {
-  account_id: "a1",
-  email: "jo@example.org",
-  full_name: "Jo Doe",
-  first_name: "Jo",
-  last_name: "Doe",
-  address,
-  phone_number: "+31600000000",
-  country_code: "NL",
-  language_code: "nl",
-};
 const heater = {
   name: "Boiler",
   heater_id: "h1",

@@ -1,8 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  installRecordingCrashReporter,
-  type RecordingCrashReporter,
-} from "../recording-crash-reporter";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AndroidHostBridge, type InjectedHostObject } from "./android-host-bridge";
 import { HostChannelError } from "./host-channel-error";
 
@@ -21,15 +17,39 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let host: FakeHostObject;
 let bridge: AndroidHostBridge;
-let reporter: RecordingCrashReporter;
+let log: Mock<(message: string) => void>;
 
 beforeEach(() => {
-  reporter = installRecordingCrashReporter();
+  log = vi.fn();
   host = new FakeHostObject();
-  bridge = new AndroidHostBridge(host);
+  bridge = new AndroidHostBridge(host, log);
+  // Each test below starts after the ready envelope.
+  host.sent.length = 0;
 });
 
 describe("AndroidHostBridge", () => {
+  it.each([
+    ["onmessage", (target: FakeHostObject) => target],
+    [
+      "message events",
+      (target: FakeHostObject) =>
+        Object.assign(target, {
+          addEventListener: (_type: "message", listener: (event: { data: unknown }) => void) => {
+            target.onmessage = listener;
+          },
+        }),
+    ],
+  ])("posts ready as soon as it listens through %s, so that the host can answer", (_n, make) => {
+    const target = make(new FakeHostObject());
+    const posted: unknown[] = [];
+    target.postMessage = (message) => {
+      // The host's way back exists from here on.
+      posted.push({ listening: target.onmessage !== null, envelope: JSON.parse(message) });
+    };
+    new AndroidHostBridge(target, log);
+    expect(posted).toEqual([{ listening: true, envelope: { kind: "ready" } }]);
+  });
+
   it("hands a channel message to its handler and answers with the empty value", async () => {
     const handler = vi.fn();
     bridge.setMessageHandler("loginCredentialsChannel", handler);
@@ -83,15 +103,8 @@ describe("AndroidHostBridge", () => {
     await settle();
     expect(handler).not.toHaveBeenCalled();
     expect(host.sent).toEqual([]);
-    expect(reporter.logEntries).toEqual([
-      {
-        kind: "breadcrumb",
-        breadcrumb: {
-          category: "Log Breadcrumbs",
-          message: "Ignored a host message that does not fit the channel envelope",
-          level: "warning",
-        },
-      },
-    ]);
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      "Ignored a host message that does not fit the channel envelope",
+    );
   });
 });

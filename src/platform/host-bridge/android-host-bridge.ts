@@ -1,7 +1,6 @@
-import { AppLogger } from "../../logging/app-logger";
-import type { HostBridge, HostMessageHandler } from "./host-bridge";
+import type { HostBridge, HostBridgeLog, HostMessageHandler } from "./host-bridge";
 import { HostChannelError } from "./host-channel-error";
-import { type HostCallEnvelope, parseHostEnvelope } from "./host-envelope";
+import { type HostCallEnvelope, type HostReadyEnvelope, parseHostEnvelope } from "./host-envelope";
 
 /** The name under which the host injects its message object (with an origin allow-list). */
 export const HOST_OBJECT_NAME = "warmoraHost";
@@ -35,7 +34,11 @@ export class AndroidHostBridge implements HostBridge {
   private readonly _pending = new Map<string, PendingCall>();
   private _nextId = 1;
 
-  constructor(private readonly _host: InjectedHostObject) {
+  /** `log` receives the warnings of the border (never a message's content). */
+  constructor(
+    private readonly _host: InjectedHostObject,
+    private readonly _log: HostBridgeLog,
+  ) {
     const listener = (event: HostMessageEvent) => {
       void this._receive(event.data);
     };
@@ -44,6 +47,10 @@ export class AndroidHostBridge implements HostBridge {
     } else {
       _host.onmessage = listener;
     }
+    // A host can post to the module only once the module has posted to it: this opens the way
+    // for the credentials message.
+    const ready: HostReadyEnvelope = { kind: "ready" };
+    _host.postMessage(JSON.stringify(ready));
   }
 
   setMessageHandler(channel: string, handler: HostMessageHandler): void {
@@ -72,7 +79,7 @@ export class AndroidHostBridge implements HostBridge {
     const envelope = parseHostEnvelope(data);
     if (envelope === undefined) {
       // The content may hold credentials, so it stays out of the log.
-      AppLogger.instance().warning("Ignored a host message that does not fit the channel envelope");
+      this._log("Ignored a host message that does not fit the channel envelope");
       return;
     }
     if (envelope.kind === "message") {

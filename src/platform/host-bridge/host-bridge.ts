@@ -1,6 +1,9 @@
 /** Handles one string message of a channel; the host always receives the empty answer. */
 export type HostMessageHandler = (message: string | null) => void | Promise<void>;
 
+/** Where a bridge reports what went wrong on the border; the application gives its logger. */
+export type HostBridgeLog = (message: string) => void;
+
 /** What crosses the border to the native host. */
 export interface HostBridge {
   /** One handler per channel for the whole run. */

@@ -1,6 +1,7 @@
 /**
  * One JSON text per message between module and host:
- *   module -> host: {"kind":"call","id","channel","method","args"} and {"kind":"result","id","result":null}
+ *   module -> host: {"kind":"ready"} first, as soon as the module listens; then
+ *                   {"kind":"call","id","channel","method","args"} and {"kind":"result","id","result":null}
  *   host -> module: {"kind":"message","id","channel","payload": text or null} and
  *                   {"kind":"result","id","result"} or {"kind":"result","id","error":{"code","message"}}
  */
@@ -8,6 +9,10 @@ export type HostEnvelope =
   | { kind: "message"; id: string; channel: string; payload: string | null }
   | { kind: "result"; id: string; result: unknown }
   | { kind: "result"; id: string; error: { code: string; message?: string } };
+
+export interface HostReadyEnvelope {
+  kind: "ready";
+}
 
 export interface HostCallEnvelope {
   kind: "call";

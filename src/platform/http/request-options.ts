@@ -49,8 +49,15 @@ export class RequestOptions {
     this.receiveTimeout = base.receiveTimeout;
   }
 
-  /** Never URL resolution: that would drop the base URL's own path for a path starting with "/". */
+  /**
+   * Never URL resolution: that would drop the base URL's own path for a path starting with "/".
+   * A base URL that ends in "/" keeps its text; only the join leaves out the doubled slash.
+   */
   get uri(): string {
-    return this.baseUrl + this.path;
+    const base =
+      this.baseUrl.endsWith("/") && this.path.startsWith("/")
+        ? this.baseUrl.slice(0, -1)
+        : this.baseUrl;
+    return base + this.path;
   }
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { ZoneSettings } from "../../openapi/model/zone-settings";
 import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
 import { AppRestrictAccessResult } from "../../util/remote-checks/app-restrict-access-result";
 import { ReactiveProperty } from "./reactive-property";
+
+const zoneSettings = (setPoint: number) =>
+  ZoneSettings.build((settings) => {
+    settings.temperatureHeaterSetpoint = setPoint;
+  });
 
 describe("ReactiveProperty", () => {
   it.each([
@@ -19,18 +25,16 @@ describe("ReactiveProperty", () => {
       { granted: true, messages: { en: "down" } },
       1,
     ],
+    // The block check's result defines no equality of its own: every new one is a change.
     [
-      "a result with equal messages",
+      "a new result with equal messages",
       new AppRestrictAccessResult(false, new Map([["en", "down"]])),
       new AppRestrictAccessResult(false, new Map([["en", "down"]])),
-      0,
-    ],
-    [
-      "a result with changed messages",
-      new AppRestrictAccessResult(false, new Map([["en", "down"]])),
-      new AppRestrictAccessResult(false, new Map([["en", "back at noon"]])),
       1,
     ],
+    ["an equal cloud model", zoneSettings(20.5), zoneSettings(20.5), 0],
+    ["a changed cloud model", zoneSettings(20.5), zoneSettings(21), 1],
+    ["an equal map", new Map([["en", "down"]]), new Map([["en", "down"]]), 0],
     ["an equal set", new Set(["a"]), new Set(["a"]), 0],
     ["a changed set", new Set(["a"]), new Set(["b"]), 1],
     ["an equal list", ["a", "b"], ["a", "b"], 0],

@@ -1,4 +1,17 @@
-/** Structural equality of plain data: primitives, dates, maps, sets, arrays and objects of the same class. */
+function definesEquality(value: object): value is { equals(other: unknown): boolean } {
+  return "equals" in value && typeof value.equals === "function";
+}
+
+const isPlainObject = (value: object) => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Value equality: primitives, dates, maps, sets, arrays and plain objects by their content, values
+ * that define `equals` (the cloud's models and enumerations) by it, and every other class instance
+ * by identity, so that a new one always counts as a change.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) {
     return true;
@@ -12,6 +25,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof Date && b instanceof Date) {
     return a.getTime() === b.getTime();
   }
+  if (definesEquality(a)) {
+    return a.equals(b);
+  }
   // Maps and sets keep their entries outside the own keys compared below.
   if (a instanceof Map && b instanceof Map) {
     return (
@@ -24,6 +40,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, index) => valueEquals(item, b[index]));
+  }
+  if (!isPlainObject(a)) {
+    return false;
   }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
