@@ -15,6 +15,7 @@ export interface JournalEntry {
   operation: string;
   method: string;
   path: string;
+  body: unknown;
   bearer: boolean;
   status: number;
 }
@@ -31,8 +32,17 @@ export class SimulatorControl {
     await this._send("PUT", `/world/${path}`, value);
   }
 
+  async world(path: string): Promise<unknown> {
+    const response = await this._request.get(`${CONTROL}/world/${path}`);
+    return response.json();
+  }
+
   async fault(rule: Record<string, unknown>): Promise<void> {
     await this._send("POST", "/faults", rule);
+  }
+
+  async clearJournal(): Promise<void> {
+    await this._send("DELETE", "/journal", undefined);
   }
 
   async journal(): Promise<JournalEntry[]> {

@@ -4,6 +4,7 @@ import { crashReporter } from "./platform/crash-reporter";
 import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
 import type { RouteTable } from "./platform/navigator/page-route";
 import { RouteNavigator } from "./platform/navigator/route-navigator";
+import { HomePage } from "./views/home/home-page";
 
 /** Every named route and the arguments of its page (undefined: it takes none). */
 export type AppRouteArgs = {
@@ -52,7 +53,7 @@ declare module "./platform/navigator/page-route" {
  * bound directly; every other page is bound with `lazyPage`, so that it loads when first opened.
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
-  "/": unknownRoutePage,
+  "/": () => <HomePage />,
   migration: unknownRoutePage,
   error: unknownRoutePage,
   termsAccept: unknownRoutePage,
