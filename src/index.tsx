@@ -20,6 +20,13 @@ async function start(): Promise<void> {
       await showControlsGallery(query.get("theme"));
       return;
     }
+    if (query.has("dialogs-and-pickers")) {
+      const { showDialogsAndPickers } = await import(
+        "./test-support/dialogs-and-pickers-test-page"
+      );
+      showDialogsAndPickers(query);
+      return;
+    }
   } else {
     installCrashReporter(new SentryCrashReporter());
   }

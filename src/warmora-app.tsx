@@ -13,6 +13,7 @@ import { AppTextSet } from "./l10n/app-text-set";
 import { useListenableSelector } from "./platform/change-notifier/use-listenable";
 import { NavigatorView } from "./platform/navigator/navigator-view";
 import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
+import { DialogHost } from "./widgets/dialogs/dialog-host";
 
 export const appTitle = "Duravel Warmora 2.0";
 
@@ -64,7 +65,9 @@ function WarmoraAppFrame({ initialRoute }: { initialRoute: AppRouteName }) {
   }
   return (
     <LocalisedShell localizations={localizations} theme={themeData}>
-      <NavigatorView navigator={navigator} />
+      <DialogHost navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </DialogHost>
     </LocalisedShell>
   );
 }

@@ -20,6 +20,7 @@ import { ServiceRegistry } from "@/platform/service-registry";
 import { ThemeModel } from "@/themes/theme-model";
 import { ThemeType } from "@/themes/theme-type";
 import { LocalisedShell } from "@/warmora-app";
+import { DialogHost, preloadDialogs } from "@/widgets/dialogs/dialog-host";
 import { FakeAppApiClient } from "./fake-app-api-client";
 import { FakeCloud } from "./fake-cloud";
 
@@ -50,7 +51,8 @@ function RouteStandIn({ name }: { name: string }) {
 
 /**
  * Renders a page as the shell shows it: the texts of `language`, the theme, a navigator whose
- * bottom page it is, the shell's model scopes and a signed-in session in the registry.
+ * bottom page it is, the dialog host, the shell's model scopes and a signed-in session in the
+ * registry.
  */
 export async function renderPage(
   page: ReactNode,
@@ -88,6 +90,8 @@ export async function renderPage(
     routes[name] = name === route ? () => page : () => <RouteStandIn name={name} />;
   }
   const navigator = createAppNavigator(route, routes);
+  // In the application they load in the background; a test sees them at once.
+  await preloadDialogs();
   const reporter = installRecordingCrashReporter();
   const result = render(
     <LocalisedShell localizations={localizations} theme={themeModel.themeData}>
@@ -96,7 +100,9 @@ export async function renderPage(
         heaterModel={heaterModel}
         createTemperatureModel={() => new TemperatureModel(session, heaterModel)}
       >
-        <NavigatorView navigator={navigator} />
+        <DialogHost navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </DialogHost>
       </ShellModelScopes>
     </LocalisedShell>,
   );

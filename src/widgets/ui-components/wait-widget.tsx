@@ -1,14 +1,12 @@
 import Box from "@mui/material/Box";
-import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { titilliumFontFamily } from "../../themes/theme-factory";
-import { Picture } from "./icons/picture";
+import { FlameAnimation } from "../animation/flame-animation";
 
 /** The wait indicator: the flame over the wait text, centred. */
 export function WaitWidget() {
   const t = AppLocalizations.of();
-  const theme = useTheme();
   return (
     <Box
       role="status"
@@ -21,12 +19,7 @@ export function WaitWidget() {
       }}
     >
       <Box sx={{ width: 200, height: 200 }}>
-        <Picture
-          path="images/home/thermostat_flame.png"
-          width={200}
-          height={200}
-          tint={theme.palette.roles.onSurface}
-        />
+        <FlameAnimation />
       </Box>
       <Box sx={{ height: 16 }} />
       <Typography
