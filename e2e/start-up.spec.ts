@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
-import { injectHost, recordedCrashEvents, sendHostMessage } from "./host";
-import { demoCredentials, SimulatorControl } from "./simulator";
-
-const MIGRATION_SEEN = "warmora.preferences.HAS_SEEN_MIGRATION_NOTICE";
+import { recordedCrashEvents } from "./host";
+import { SimulatorControl } from "./simulator";
+import { shownRoute, startModule } from "./start-module";
 
 let simulator: SimulatorControl;
 
@@ -11,23 +10,6 @@ test.beforeEach(async ({ request }) => {
   simulator = new SimulatorControl(request);
   await simulator.reset();
 });
-
-async function start(page: Page, options: { migrationSeen?: boolean; password?: string } = {}) {
-  await injectHost(page);
-  if (options.migrationSeen) {
-    await page.addInitScript((key) => {
-      localStorage.setItem(key, JSON.stringify({ type: "boolean", value: true }));
-    }, MIGRATION_SEEN);
-  }
-  await page.goto("/");
-  await sendHostMessage(
-    page,
-    "loginCredentialsChannel",
-    JSON.stringify({ ...demoCredentials, password: options.password ?? demoCredentials.password }),
-  );
-}
-
-const firstRoute = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 /** The log entries at error level, and the debug ones, as "kind: text". */
 async function reportedEntries(page: Page): Promise<string[]> {
@@ -48,8 +30,8 @@ async function reportedEntries(page: Page): Promise<string[]> {
 }
 
 test("a new phone starts at the migration notice", async ({ page }) => {
-  await start(page);
-  await expect(firstRoute(page)).toHaveAttribute("data-route", "migration");
+  await startModule(page);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "migration");
   await expectAccessible(page);
 });
 
@@ -57,17 +39,17 @@ test("after the migration notice, an account without accepted terms starts at th
   page,
 }) => {
   await simulator.setWorld("accounts/account-demo/acceptedEulaId", null);
-  await start(page, { migrationSeen: true });
-  await expect(firstRoute(page)).toHaveAttribute("data-route", "termsAccept");
+  await startModule(page, { migrationSeen: true });
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "termsAccept");
   expect(await reportedEntries(page)).toEqual([]);
 });
 
 test("accepted terms start at home, after exactly the start-up requests", async ({ page }) => {
-  await start(page, { migrationSeen: true });
-  await expect(firstRoute(page)).toHaveAttribute("data-route", "/");
+  await startModule(page, { migrationSeen: true });
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
   await expect
     .poll(async () => (await simulator.journal()).map((e) => e.operation))
-    .toContain("getAccountSettings");
+    .toContain("availability");
   const journal = await simulator.journal();
   expect(journal.map((e) => `${e.operation} ${e.bearer ? "bearer" : "public"}`)).toEqual([
     "forcedBlock public",
@@ -79,12 +61,14 @@ test("accepted terms start at home, after exactly the start-up requests", async 
     "getHeaterCapabilities bearer",
     "getUserAcceptedEula bearer",
     "getAccountSettings bearer",
+    // The home frame's availability banner reads its document once the first screen shows.
+    "availability public",
   ]);
 });
 
 test("a wrong password starts at the error page after three entries in order", async ({ page }) => {
-  await start(page, { migrationSeen: true, password: "wrong-password" });
-  await expect(firstRoute(page)).toHaveAttribute("data-route", "error");
+  await startModule(page, { migrationSeen: true, password: "wrong-password" });
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "error");
   // The shell then tries the colour scheme, which a signed-out start cannot read.
   const entries = (await reportedEntries(page)).slice(0, 3);
   expect(entries).toEqual([
@@ -97,8 +81,8 @@ test("a wrong password starts at the error page after three entries in order", a
 
 test("a failed heater list starts at the error page after two entries", async ({ page }) => {
   await simulator.fault({ operation: "getHeaters", kind: "status", status: 500, times: "always" });
-  await start(page, { migrationSeen: true });
-  await expect(firstRoute(page)).toHaveAttribute("data-route", "error");
+  await startModule(page, { migrationSeen: true });
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "error");
   const entries = await reportedEntries(page);
   expect(entries).toEqual([
     "exception: Exception occurred retrieving heater information",
@@ -113,8 +97,8 @@ test("a blocked platform starts at home without signing in", async ({ page }) =>
     platform_access_granted: false,
     messages: { en: "Back soon" },
   });
-  await start(page);
-  await expect(firstRoute(page)).toHaveAttribute("data-route", "/");
+  await startModule(page);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
   const operations = (await simulator.journal()).map((e) => e.operation);
   expect(operations).toContain("forcedBlock");
   expect(operations).not.toContain("authenticateAccount");

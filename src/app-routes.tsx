@@ -1,10 +1,9 @@
-import { unknownRoutePage } from "./lazy-page";
+import { lazyPage, unknownRoutePage } from "./lazy-page";
 import { AppLogger } from "./logging/app-logger";
 import { crashReporter } from "./platform/crash-reporter";
 import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
 import type { RouteTable } from "./platform/navigator/page-route";
 import { RouteNavigator } from "./platform/navigator/route-navigator";
-import { HomePage } from "./views/home/home-page";
 
 /** Every named route and the arguments of its page (undefined: it takes none). */
 export type AppRouteArgs = {
@@ -49,11 +48,12 @@ declare module "./platform/navigator/page-route" {
 }
 
 /**
- * The screen of each route. The first-route pages ("/", "migration", "error", "termsAccept") are
- * bound directly; every other page is bound with `lazyPage`, so that it loads when first opened.
+ * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
+ * directly; every other page, home with its drawer and dialogs included, is bound with `lazyPage`,
+ * so that it loads when first opened and the start stays within its budget.
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
-  "/": () => <HomePage />,
+  "/": lazyPage(async () => (await import("./views/home/home-page")).HomePage),
   migration: unknownRoutePage,
   error: unknownRoutePage,
   termsAccept: unknownRoutePage,

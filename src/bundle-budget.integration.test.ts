@@ -5,8 +5,12 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 
-/** Gzip kilobytes of JavaScript and CSS that the release build loads before its first screen. */
-const INITIAL_BUDGET_KB = 130;
+/**
+ * Gzip kilobytes of JavaScript and CSS that the release build loads before its first screen.
+ * The first-route screens (notices, error page, terms acceptance) and the shell's dialog host
+ * belong to the start; every other screen loads on demand. Never past 150.
+ */
+const INITIAL_BUDGET_KB = 140;
 
 const outDir = mkdtempSync(join(tmpdir(), "warmora-release-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

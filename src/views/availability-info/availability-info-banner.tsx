@@ -1,0 +1,72 @@
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { lazyPage } from "../../lazy-page";
+import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
+import { useNavigator } from "../../platform/navigator/use-navigator";
+import { LifecycleAndVisibilityWatcher } from "../../widgets/view-models/lifecycle-and-visibility-watcher";
+import { AvailabilityInfoModel } from "./availability-info-model";
+
+/** The availability notice above the home page's app bar; owns the model its screen borrows. */
+export function AvailabilityInfoBanner() {
+  const t = AppLocalizations.of();
+  const model = useScreenModel(() => new AvailabilityInfoModel(t));
+  const navigator = useNavigator();
+  const message = model.chosenMessage;
+  const openInfo = () => {
+    const screen = lazyPage(
+      async () => (await import("./availability-info-screen")).AvailabilityInfoScreen,
+      { model },
+    );
+    void navigator.pushPage({ name: "AvailabilityInfoScreen", build: () => screen(undefined) });
+  };
+  return (
+    <LifecycleAndVisibilityWatcher
+      visibilityKey="AvailabilityInfoModel"
+      onForeground={() => void model.updateModel(t)}
+    >
+      {model.shouldShowInformation && (
+        <AvailabilityInfoBannerView
+          title={message?.title ?? ""}
+          onInfo={message !== undefined && message.message !== "" ? openInfo : undefined}
+        />
+      )}
+    </LifecycleAndVisibilityWatcher>
+  );
+}
+
+export interface AvailabilityInfoBannerViewProps {
+  readonly title: string;
+  /** The info button, only when there is a full message to show. */
+  readonly onInfo?: (() => void) | undefined;
+}
+
+export function AvailabilityInfoBannerView({ title, onInfo }: AvailabilityInfoBannerViewProps) {
+  const t = AppLocalizations.of();
+  return (
+    <Box
+      role="status"
+      sx={{
+        minHeight: 52,
+        pl: "20px",
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        bgcolor: (theme) => theme.palette.roles.onSecondary,
+      }}
+    >
+      <Typography variant="body2" sx={{ flex: 1, color: "#FFFFFF" }}>
+        {title}
+      </Typography>
+      {onInfo === undefined ? (
+        <Box sx={{ width: 48 }} />
+      ) : (
+        <IconButton aria-label={t.moreInfoLabelText} onClick={onInfo} sx={{ color: "#FFFFFF" }}>
+          <InfoOutlined />
+        </IconButton>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from "@mui/material/Box";
+import Drawer from "@mui/material/Drawer";
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useLocalHistoryEntry } from "../../platform/navigator/use-local-history-entry";
+import { useNavigator } from "../../platform/navigator/use-navigator";
+import { ScaffoldDrawerContext } from "../../widgets/ui-components/page/scaffold-drawer-context";
+import { WarmoraAppBar } from "../../widgets/ui-components/page/warmora-app-bar";
+import { WarmoraPage } from "../../widgets/ui-components/page/warmora-page";
+import { AvailabilityInfoBanner } from "../availability-info/availability-info-banner";
+import { WarmoraMenu } from "../menu/warmora-menu";
+
+export interface HomeFrameProps {
+  /** The app bar's actions. */
+  readonly actions?: ReactNode;
+  /** Laid over the dimmed body (the page frame puts the maintenance screen there instead). */
+  readonly overlay?: ReactNode;
+  /** Called after each opening and closing of the drawer. */
+  readonly onDrawerChanged?: (open: boolean) => void;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The home route's frame: the menu app bar under the availability banner, the drawer, and the
+ * page around the body. The drawer lives inside the page, so pages pushed from it cover it, and
+ * a back (key, header button or a pop) closes it first.
+ */
+export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeFrameProps) {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  useLocalHistoryEntry(open, () => setOpen(false));
+
+  const reported = useRef(false);
+  const drawerChanged = useEffectEvent((isOpen: boolean) => onDrawerChanged?.(isOpen));
+  useEffect(() => {
+    if (reported.current !== open) {
+      reported.current = open;
+      drawerChanged(open);
+    }
+  }, [open]);
+
+  const openDrawer = () => {
+    setOpenings((count) => count + 1);
+    setOpen(true);
+  };
+
+  return (
+    <ScaffoldDrawerContext value={{ openDrawer }}>
+      <Box sx={{ position: "relative", height: "100%", isolation: "isolate" }}>
+        <WarmoraPage
+          appBar={
+            <WarmoraAppBar icon="menu" banner={<AvailabilityInfoBanner />} actions={actions} />
+          }
+          overlay={overlay}
+        >
+          {children}
+        </WarmoraPage>
+        <Drawer
+          open={open}
+          onClose={() => navigator.pop()}
+          disablePortal
+          disableEnforceFocus
+          disableScrollLock
+          sx={{ position: "absolute" }}
+          slotProps={{
+            backdrop: { sx: { position: "absolute" } },
+            paper: {
+              sx: {
+                position: "absolute",
+                width: "100%",
+                bgcolor: (theme) => theme.palette.roles.surface,
+                backgroundImage: "none",
+              },
+            },
+          }}
+        >
+          <WarmoraMenu key={openings} />
+        </Drawer>
+      </Box>
+    </ScaffoldDrawerContext>
+  );
+}

@@ -1,0 +1,79 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
+import { BottomLogo } from "../../widgets/home/bottom-logo";
+import { RedRoundedButton } from "../../widgets/ui-components/buttons/red-rounded-button";
+import { warmoraRed } from "../../widgets/ui-components/buttons/warmora-red";
+import { FullScreenView } from "../../widgets/ui-components/full-screen-view";
+import { LifecycleAndVisibilityWatcher } from "../../widgets/view-models/lifecycle-and-visibility-watcher";
+import { MaintenanceModel } from "./maintenance-model";
+
+/** Lies over the home page while the platform is blocked; owns its model. */
+export function MaintenanceScreen() {
+  const model = useScreenModel(() => new MaintenanceModel());
+  const t = AppLocalizations.of();
+  const message = model.appRestrictAccessResult.value.messages.get(t.localeName);
+  return (
+    // A grid stretches the watcher's own box, so that the screen fills the page.
+    <Box sx={{ height: "100%", display: "grid" }}>
+      <LifecycleAndVisibilityWatcher
+        visibilityKey="MaintenanceModel"
+        onBackground={() => model.stopButtonDisabledTimer()}
+        onForeground={() => void model.updateModel()}
+      >
+        <MaintenanceView
+          message={message === undefined || message === "" ? t.maintenanceDefaultMessage : message}
+          buttonEnabled={model.isMaintenanceButtonEnabled.value}
+          onRetry={() => void model.retry()}
+        />
+      </LifecycleAndVisibilityWatcher>
+    </Box>
+  );
+}
+
+export interface MaintenanceViewProps {
+  readonly message: string;
+  readonly buttonEnabled: boolean;
+  readonly onRetry: () => void;
+}
+
+export function MaintenanceView({ message, buttonEnabled, onRetry }: MaintenanceViewProps) {
+  const t = AppLocalizations.of();
+  return (
+    <Box sx={{ height: "100%", display: "flex", bgcolor: (theme) => theme.palette.roles.surface }}>
+      <FullScreenView>
+        <Box sx={{ flex: 1 }} />
+        <Typography
+          variant="body2"
+          sx={{ fontSize: 22, textAlign: "center", px: "20px", whiteSpace: "pre-line" }}
+        >
+          {message}
+        </Typography>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <RedRoundedButton
+            text={t.maintenanceRecheckButtonText}
+            enabled={buttonEnabled}
+            visible
+            width={140}
+            height={40}
+            onPress={onRetry}
+          />
+          <Box sx={{ height: 32 }} />
+          <CircularProgress
+            thickness={2}
+            variant={buttonEnabled ? "determinate" : "indeterminate"}
+            value={0}
+            aria-label={t.waitText}
+            aria-hidden={buttonEnabled}
+            sx={{ color: warmoraRed }}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <BottomLogo />
+      </FullScreenView>
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { AppLocalizations } from "../../../gen-l10n/app-localizations";
+import { useNavigator } from "../../../platform/navigator/use-navigator";
+import { Picture } from "../icons/picture";
+import { ScaleDownToFit } from "../scale-down-to-fit";
+import type { AppBarIcon } from "./app-bar-icon";
+import { isMaintenanceActive } from "./is-maintenance-active";
+import { navigationLabels } from "./navigation-labels";
+import { useScaffoldDrawer } from "./scaffold-drawer-context";
+
+export const APP_BAR_HEIGHT = 58;
+export const APP_BAR_HEIGHT_WITH_BANNER = 120;
+const TOOLBAR_HEIGHT = 40;
+
+export interface WarmoraAppBarProps {
+  readonly title?: ReactNode;
+  /** Shown at the right end. */
+  readonly actions?: ReactNode;
+  readonly icon?: AppBarIcon;
+  /** Awaited before the leading button navigates. */
+  readonly onBack?: () => void | Promise<void>;
+  readonly showLeading?: boolean;
+  readonly height?: number;
+  /** The availability banner above the bar; with one, even one that shows nothing, the bar is 120 high. */
+  readonly banner?: ReactNode;
+}
+
+export function appBarPreferredHeight({
+  height = APP_BAR_HEIGHT,
+  banner,
+}: Pick<WarmoraAppBarProps, "height" | "banner">): number {
+  return banner === undefined ? height : APP_BAR_HEIGHT_WITH_BANNER;
+}
+
+/** The top bar of every screen; while the platform is blocked only the banner shows. */
+export function WarmoraAppBar(props: WarmoraAppBarProps) {
+  const blocked = isMaintenanceActive();
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: appBarPreferredHeight(props),
+        flexShrink: 0,
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: (theme) => theme.palette.roles.surface,
+      }}
+    >
+      {props.banner}
+      {!blocked && <AppBarToolbar {...props} />}
+    </Box>
+  );
+}
+
+function AppBarToolbar({
+  title,
+  actions,
+  icon = "back",
+  onBack,
+  showLeading = true,
+}: WarmoraAppBarProps) {
+  const navigator = useNavigator();
+  const drawer = useScaffoldDrawer();
+  const theme = useTheme();
+  const labels = navigationLabels[AppLocalizations.of().localeName];
+  const onLeading = async () => {
+    await onBack?.();
+    if (navigator.canPop()) {
+      navigator.pop();
+    } else {
+      drawer?.openDrawer();
+    }
+  };
+  return (
+    <Box
+      sx={{
+        height: TOOLBAR_HEIGHT,
+        flexShrink: 0,
+        display: "grid",
+        gridTemplateColumns: "minmax(48px, 1fr) minmax(0, max-content) minmax(48px, 1fr)",
+        alignItems: "center",
+      }}
+    >
+      <Box sx={{ display: "flex", justifyContent: "flex-start" }}>
+        {showLeading && (
+          <IconButton
+            data-testid="app-bar-back-button"
+            aria-label={icon === "back" ? labels.back : labels.openMenu}
+            onClick={() => void onLeading()}
+          >
+            {icon === "back" ? (
+              <ArrowBack sx={{ color: theme.palette.roles.onSurface }} />
+            ) : (
+              <Picture
+                path="images/hamburger.png"
+                width={24}
+                height={24}
+                tint={theme.palette.roles.onPrimary}
+              />
+            )}
+          </IconButton>
+        )}
+      </Box>
+      {title === undefined ? (
+        <Box />
+      ) : (
+        <Typography
+          component="h1"
+          sx={{
+            minWidth: 0,
+            fontSize: 20,
+            fontWeight: 700,
+            textAlign: "center",
+            color: theme.palette.roles.onSurface,
+          }}
+        >
+          <ScaleDownToFit>{title}</ScaleDownToFit>
+        </Typography>
+      )}
+      <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", minWidth: 0 }}>
+        {actions}
+      </Box>
+    </Box>
+  );
+}
