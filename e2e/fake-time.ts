@@ -9,11 +9,13 @@ export class FakeTime {
   private _inFlight = 0;
 
   constructor(private readonly _page: Page) {
-    _page.on("request", () => {
+    _page.on("request", (r) => {
       this._inFlight += 1;
+      if (process.env.DEBUG_FT) console.log("start", r.url());
     });
-    const settled = () => {
+    const settled = (r: { url(): string }) => {
       this._inFlight -= 1;
+      if (process.env.DEBUG_FT) console.log("done", r.url());
     };
     _page.on("requestfinished", settled);
     _page.on("requestfailed", settled);

@@ -46,6 +46,10 @@ async function operations(): Promise<string[]> {
   return (await simulator.journal()).map((entry) => entry.operation);
 }
 
+/** Home's own reads and writes, without the availability banner's reloads. */
+const homeOperations = async () =>
+  (await operations()).filter((name) => name === "patchZoneSettings" || homeReads.includes(name));
+
 const count = (journal: readonly string[], operation: string) =>
   journal.filter((name) => name === operation).length;
 
@@ -181,11 +185,11 @@ test("a drawer entry's page over home stops home's reads until home is back with
   await time.run(1000);
   await simulator.clearJournal();
   await time.run(30_000, 1000);
-  expect(await operations()).toEqual([]);
+  expect(await homeOperations()).toEqual([]);
 
   await page.goBack();
   await time.run(15_000, 1000);
-  expect(await operations()).toEqual([]);
+  expect(await homeOperations()).toEqual([]);
 
   await page.getByRole("button", { name: "Close menu" }).click();
   await time.run(10_000, 500);

@@ -25,6 +25,8 @@ async function homeModel(options?: Parameters<typeof homeCloud>[0]) {
   models.push(model);
   const listener = vi.fn();
   model.addListener(listener);
+  // What the screen does once it is shown.
+  void model.startRefreshingNow();
   await vi.advanceTimersByTimeAsync(0);
   return { model, listener, heaterModel: home.heaterModel };
 }
@@ -161,6 +163,7 @@ describe("HomeModel heater data", () => {
     home.cloud.on(r.heater, { body: homeHeaterJson(undefined, null) });
     const model = new HomeModel({ api: home.cloud.api, accountId: "a1" }, en);
     models.push(model);
+    void model.startRefreshingNow();
     await vi.advanceTimersByTimeAsync(0);
     expect(model.gateway).toBeUndefined();
     expect(model.message).toBe(en.homePageDeviceDataRetrievalErrorMessage);

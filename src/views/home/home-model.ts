@@ -45,10 +45,6 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
       await this._getHeaterAndGatewayData();
       this.notifyListeners();
     });
-    if (this._hasHeaters) {
-      this.startRefreshing();
-      void this.refreshNow();
-    }
   }
 
   /** The texts of the screen's current language; messages and sentences made from now on use them. */

@@ -20,6 +20,7 @@ async function homeScreen(heaters = true) {
   temperature = new TemperatureModel();
   const model = new HomeModel({ api: cloud.api, accountId: "a1" }, new AppLocalizationsEn());
   state = new HomePageState(model, temperature, lifecycle);
+  state.initState();
   await vi.advanceTimersByTimeAsync(0);
   cloud.sent.length = 0;
 }
@@ -121,6 +122,20 @@ describe("HomePageState polling", () => {
     expect(await polls()).toEqual([]);
     lifecycle.setState("resumed");
     expect(await sentWithin()).toEqual(atOnce);
+  });
+
+  it("leaves nothing running when made but never shown", async () => {
+    const home = await homeCloud();
+    cloud = home.cloud;
+    lifecycle = new AppLifecycle();
+    temperature = new TemperatureModel();
+    await vi.advanceTimersByTimeAsync(0);
+    temperature.stopRefreshing();
+    const model = new HomeModel({ api: cloud.api, accountId: "a1" }, new AppLocalizationsEn());
+    state = new HomePageState(model, temperature, lifecycle);
+    lifecycle.setState("paused");
+    lifecycle.setState("resumed");
+    expect(await sentWithin(60_000)).toEqual([]);
   });
 
   it("stops the home model's timers when disposed, leaving the zone poll as it is", async () => {

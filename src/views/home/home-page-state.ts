@@ -19,6 +19,18 @@ export class HomePageState extends AppStateObserver {
     super(lifecycle);
   }
 
+  /** Home is on screen: it follows the lifecycle and its model reads at once and on its periods. */
+  override initState(): void {
+    super.initState();
+    void this.model.startRefreshingNow();
+  }
+
+  /** Home left the screen, for good or until `initState` again. */
+  deactivate(): void {
+    super.dispose();
+    this.model.stopRefreshing();
+  }
+
   private get _hasHeaters(): boolean {
     return this.model.globalHeaterModel.heaterIds.length > 0;
   }

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { cloudSession } from "../../app-api/cloud-session";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import {
@@ -32,6 +33,11 @@ export function HomePage() {
     () => new HomePageState(new HomeModel(cloudSession(), t, heaterModel), temperatureModel),
   );
   state.model.t = t;
+  // Started once mounted: a render that is never shown must leave no timer or listener behind.
+  useEffect(() => {
+    state.initState();
+    return () => state.deactivate();
+  }, [state]);
   const hasHeaters = heaterModel.heaterIds.length > 0;
   return (
     <DeviceAwareProvider scope={HomeModelScope} create={() => state.model}>

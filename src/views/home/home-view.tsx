@@ -20,7 +20,8 @@ export interface HomeViewProps {
   readonly onVisibilityChanged: (fraction: number) => void;
 }
 
-const fill = { height: "100%" } as const;
+// The page frame lays its content out in a column that fills the screen's remaining height.
+const fill = { flex: "1 1 auto", display: "flex", flexDirection: "column" } as const;
 
 /** Home's body: problem message, heating state, thermostat and logo, in layers. */
 export function HomeView(props: HomeViewProps) {
@@ -33,7 +34,7 @@ export function HomeView(props: HomeViewProps) {
       <Box
         sx={{
           position: "relative",
-          height: "100%",
+          flex: "1 1 auto",
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
