@@ -9,13 +9,11 @@ export class FakeTime {
   private _inFlight = 0;
 
   constructor(private readonly _page: Page) {
-    _page.on("request", (r) => {
+    _page.on("request", () => {
       this._inFlight += 1;
-      if (process.env.DEBUG_FT) console.log("start", r.url());
     });
-    const settled = (r: { url(): string }) => {
+    const settled = () => {
       this._inFlight -= 1;
-      if (process.env.DEBUG_FT) console.log("done", r.url());
     };
     _page.on("requestfinished", settled);
     _page.on("requestfailed", settled);
