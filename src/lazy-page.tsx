@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ComponentType, type JSX, lazy, Suspense } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import type { RouteBuilder } from "./platform/navigator/page-route";
 
 /** What a page shows before its screen has drawn: its background, and no spinner to flash. */
@@ -10,18 +10,52 @@ export function PageBackground() {
 /**
  * A route whose page is loaded when it is first opened, so that it stays out of the first bundle:
  * `lazyPage(async () => (await import("./views/holiday/holiday-page")).HolidayPage)`.
+ *
+ * The page appears through a state update once its module is there, not through a suspended
+ * render: React may throw away a suspended render that another update interrupts, and with it the
+ * view models the page made while rendering, whose loads and timers would then run unowned.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   ...[props]: object extends P ? [props?: P] : [props: P]
 ): RouteBuilder {
-  const Page = lazy(async () => ({ default: await load() }));
-  const pageProps = (props ?? {}) as P & JSX.IntrinsicAttributes;
-  return () => (
-    <Suspense fallback={<PageBackground />}>
-      <Page {...pageProps} />
-    </Suspense>
-  );
+  const source: PageSource = { load: load as () => Promise<ComponentType<object>> };
+  const pageProps = props ?? {};
+  return () => <LazyPage source={source} pageProps={pageProps} />;
+}
+
+/** One route's page module, loaded once for every opening of the route. */
+interface PageSource {
+  readonly load: () => Promise<ComponentType<object>>;
+  loading?: Promise<ComponentType<object>>;
+  loaded?: ComponentType<object>;
+}
+
+function LazyPage({ source, pageProps }: { source: PageSource; pageProps: object }) {
+  const [Page, setPage] = useState(() => source.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (Page !== undefined) {
+      return undefined;
+    }
+    let mounted = true;
+    source.loading ??= source.load().then((page) => {
+      source.loaded = page;
+      return page;
+    });
+    source.loading.then(
+      (page) => mounted && setPage(() => page),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Page, source]);
+  if (failure !== undefined) {
+    // As a page that fails to load in any other way: up to the nearest error boundary.
+    throw failure.error;
+  }
+  return Page === undefined ? <PageBackground /> : <Page {...pageProps} />;
 }
 
 /** The page of a route whose screen this build does not have yet. */
