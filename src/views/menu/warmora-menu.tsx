@@ -6,12 +6,12 @@ import { useState } from "react";
 import { AppUser } from "../../app-api/app-user";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { GlobalHeaterModelScope } from "../../global-models/global-model-scopes";
+import { screenReaderLabels } from "../../l10n/screen-reader-labels";
 import { useListenable } from "../../platform/change-notifier/use-listenable";
 import { routeNamed } from "../../platform/navigator/page-route";
 import { useNavigator } from "../../platform/navigator/use-navigator";
 import { ServiceRegistry } from "../../platform/service-registry";
 import { Picture } from "../../widgets/ui-components/icons/picture";
-import { navigationLabels } from "../../widgets/ui-components/page/navigation-labels";
 import { type MenuOption, menuOptionRoute, menuOptions, menuOptionTitle } from "./menu-option";
 import { WarmoraMenuItem } from "./warmora-menu-item";
 
@@ -46,7 +46,7 @@ export function WarmoraMenu() {
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <Box sx={{ height: 42, display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
         <IconButton
-          aria-label={navigationLabels[t.localeName].closeMenu}
+          aria-label={screenReaderLabels(t.localeName).closeMenu}
           onClick={() => navigator.pop()}
         >
           <Picture

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { screenReaderLabels } from "../../l10n/screen-reader-labels";
 import { AudioIconButton } from "../ui-components/buttons/audio-icon-button";
 import { DuroText } from "../ui-components/duro-text";
-import { thermostatLabels } from "./thermostat-labels";
 
 export interface ThermostatProps {
   readonly value: number | undefined;
@@ -16,7 +16,7 @@ export interface ThermostatProps {
 
 /** The big temperature over minus, flame and plus; a button without an action is disabled. */
 export function Thermostat(props: ThermostatProps) {
-  const labels = thermostatLabels[AppLocalizations.of().localeName];
+  const labels = screenReaderLabels(AppLocalizations.of().localeName);
   return (
     <Box
       sx={{
@@ -46,19 +46,19 @@ export function Thermostat(props: ThermostatProps) {
           active={props.decreaseActive}
           disabled={props.onDecrease === undefined}
           onPress={props.onDecrease}
-          label={labels.decrease}
+          label={labels.decreaseTemperature}
         />
         <AudioIconButton.flame
           active={props.flameActive}
           disabled={props.onFlameTap === undefined}
           onPress={props.onFlameTap}
-          label={labels.flame}
+          label={labels.setPoint}
         />
         <AudioIconButton.plus
           active={props.increaseActive}
           disabled={props.onIncrease === undefined}
           onPress={props.onIncrease}
-          label={labels.increase}
+          label={labels.increaseTemperature}
         />
       </Box>
     </Box>

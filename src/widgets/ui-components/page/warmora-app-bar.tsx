@@ -5,12 +5,12 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "../../../gen-l10n/app-localizations";
+import { screenReaderLabels } from "../../../l10n/screen-reader-labels";
 import { useNavigator } from "../../../platform/navigator/use-navigator";
 import { Picture } from "../icons/picture";
 import { ScaleDownToFit } from "../scale-down-to-fit";
 import type { AppBarIcon } from "./app-bar-icon";
 import { isMaintenanceActive } from "./is-maintenance-active";
-import { navigationLabels } from "./navigation-labels";
 import { useScaffoldDrawer } from "./scaffold-drawer-context";
 
 export const APP_BAR_HEIGHT = 58;
@@ -67,7 +67,7 @@ function AppBarToolbar({
   const navigator = useNavigator();
   const drawer = useScaffoldDrawer();
   const theme = useTheme();
-  const labels = navigationLabels[AppLocalizations.of().localeName];
+  const labels = screenReaderLabels(AppLocalizations.of().localeName);
   const onLeading = async () => {
     await onBack?.();
     if (navigator.canPop()) {
