@@ -15,6 +15,7 @@ export interface JournalEntry {
   operation: string;
   method: string;
   path: string;
+  body: unknown;
   bearer: boolean;
   status: number;
 }
@@ -22,16 +23,26 @@ export interface JournalEntry {
 export class SimulatorControl {
   constructor(private readonly _request: APIRequestContext) {}
 
-  async reset(): Promise<void> {
-    await this._send("POST", "/reset", {});
+  /** Reseeds the world with a scenario (the demo account with its heater by default). */
+  async reset(scenario: "demo" | "no-heater" = "demo"): Promise<void> {
+    await this._send("POST", "/reset", { scenario });
   }
 
   async setWorld(path: string, value: unknown): Promise<void> {
     await this._send("PUT", `/world/${path}`, value);
   }
 
+  async world(path: string): Promise<unknown> {
+    const response = await this._request.get(`${CONTROL}/world/${path}`);
+    return response.json();
+  }
+
   async fault(rule: Record<string, unknown>): Promise<void> {
     await this._send("POST", "/faults", rule);
+  }
+
+  async clearJournal(): Promise<void> {
+    await this._send("DELETE", "/journal", undefined);
   }
 
   async journal(): Promise<JournalEntry[]> {

@@ -32,8 +32,10 @@ test("accepted terms start at home, after exactly the start-up requests", async 
   await expect
     .poll(async () => (await simulator.journal()).map((e) => e.operation))
     .toContain("availability");
-  const journal = await simulator.journal();
-  expect(journal.map((e) => `${e.operation} ${e.bearer ? "bearer" : "public"}`)).toEqual([
+  const journal = (await simulator.journal()).map(
+    (e) => `${e.operation} ${e.bearer ? "bearer" : "public"}`,
+  );
+  expect(journal.slice(0, 9)).toEqual([
     "forcedBlock public",
     "authenticateAccount public",
     "getBetaFeatures bearer",
@@ -43,9 +45,16 @@ test("accepted terms start at home, after exactly the start-up requests", async 
     "getHeaterCapabilities bearer",
     "getUserAcceptedEula bearer",
     "getAccountSettings bearer",
-    // The home frame's availability banner reads its document once the first screen shows.
-    "availability public",
   ]);
+  // Then the first screen's own reads: the banner's availability document and home's polls.
+  const firstScreenReads = [
+    "availability public",
+    ...["getZone", "getHeater", "getGateway", "getAllTemperaturePresets", "getWeekScheme"].map(
+      (operation) => `${operation} bearer`,
+    ),
+    "getWeather bearer",
+  ];
+  expect(journal.slice(9).filter((line) => !firstScreenReads.includes(line))).toEqual([]);
 });
 
 test("a wrong password starts at the error page after three entries in order", async ({ page }) => {

@@ -58,7 +58,7 @@ declare module "./platform/navigator/page-route" {
  * so that it loads when first opened and the start stays within its budget.
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
-  "/": lazyPage(async () => (await import("./views/home/home-frame")).HomeFrame),
+  "/": lazyPage(async () => (await import("./views/home/home-page")).HomePage),
   migration: () => noticeScreenFactory.migrationScreen(),
   error: () => <ErrorFallbackPage />,
   termsAccept: () => <TermsOfUseAcceptPage />,
