@@ -8,6 +8,7 @@ const entry = (operation: string, bearer = true): JournalEntry => ({
   operation,
   method: "GET",
   path: "/",
+  body: null,
   bearer,
   status: 200,
 });
@@ -43,7 +44,7 @@ describe("the start-up request figure", () => {
 
   it.each([
     ["the list, then home's reads", [...startUp, entry("getZone"), entry("getWeather")], true],
-    ["the availability document read twice", [...startUp, entry("availability", false)], false],
+    ["the banner's document after the list", [...startUp, entry("availability", false)], true],
     ["the list without the colour scheme", startUp.slice(0, -1), false],
     ["two requests swapped", [startUp[1], startUp[0], ...startUp.slice(2)], false],
     [

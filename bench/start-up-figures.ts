@@ -1,14 +1,15 @@
 import type { Browser, Page } from "@playwright/test";
 import type { JournalEntry, SimulatorControl } from "../e2e/simulator";
-import { describeRequest, startUpChainLength, startUpRequests } from "../e2e/start-up-requests";
+import {
+  describeRequest,
+  firstScreenReads,
+  startUpChainLength,
+  startUpRequests,
+} from "../e2e/start-up-requests";
 import { BENCH_SIMULATOR_URL } from "./bench-servers";
 import { milestones, startSession } from "./bench-session";
 import { type FigureRow, median, milliseconds } from "./figure-table";
-import { homePollPeriods } from "./home-polling";
 import { paintDelay, requestDurations } from "./page-probes";
-
-/** What home reads once it shows, besides the start-up list. */
-const homeReads = new Set(Object.keys(homePollPeriods));
 
 /**
  * Home's heater data waits request by request (heater, gateway, presets, week scheme) before the
@@ -73,10 +74,11 @@ export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
   const expected = startUpRequests.map(describeRequest);
   const sent = journal.slice(0, expected.length).map(describeRequest);
   const inOrder = sent.length === expected.length && sent.every((text, i) => text === expected[i]);
+  const ownReads = firstScreenReads.map(describeRequest);
   const beyond = journal
     .slice(expected.length)
-    .filter((entry) => !homeReads.has(entry.operation))
-    .map(describeRequest);
+    .map(describeRequest)
+    .filter((text) => !ownReads.includes(text));
   const value = inOrder
     ? `${expected.length} of ${expected.length} in order`
     : `sent ${sent.join(", ")}`;

@@ -14,6 +14,7 @@ export interface JournalEntry {
   operation: string;
   method: string;
   path: string;
+  body: unknown;
   bearer: boolean;
   status: number;
 }
@@ -35,12 +36,18 @@ export class SimulatorControl {
     this._control = `${simulatorUrl}/__control`;
   }
 
-  async reset(): Promise<void> {
-    await this._send("POST", "/reset", {});
+  /** Reseeds the world with a scenario (the demo account with its heater by default). */
+  async reset(scenario: "demo" | "no-heater" = "demo"): Promise<void> {
+    await this._send("POST", "/reset", { scenario });
   }
 
   async setWorld(path: string, value: unknown): Promise<void> {
     await this._send("PUT", `/world/${path}`, value);
+  }
+
+  async world(path: string): Promise<unknown> {
+    const response = await this._request.get(`${this._control}/world/${path}`);
+    return response.json();
   }
 
   async fault(rule: Record<string, unknown>): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { injectHost, sendHostMessage } from "./host";
+import { injectHost, recordedCrashEvents, sendHostMessage } from "./host";
 import { demoCredentials } from "./simulator";
 
 const MIGRATION_SEEN = "warmora.preferences.HAS_SEEN_MIGRATION_NOTICE";
@@ -24,12 +24,35 @@ export async function startModule(page: Page, options: StartOptions = {}): Promi
   await injectHost(page, options.hostAnswers);
   if (options.migrationSeen) await markMigrationNoticeSeen(page);
   await page.goto("/");
+  await sendCredentials(page, options.password);
+}
+
+/** The host's credentials message, as it sends one at every start of the module's view. */
+export async function sendCredentials(page: Page, password = demoCredentials.password) {
   await sendHostMessage(
     page,
     "loginCredentialsChannel",
-    JSON.stringify({ ...demoCredentials, password: options.password ?? demoCredentials.password }),
+    JSON.stringify({ ...demoCredentials, password }),
   );
 }
 
 /** The page on top of the navigator. */
 export const shownRoute = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+/** The log entries at error level, and the debug ones, as "kind: text". */
+export async function reportedEntries(page: Page): Promise<string[]> {
+  const events = (await recordedCrashEvents(page)) as {
+    kind: string;
+    message?: string;
+    options?: { transaction?: string };
+    breadcrumb?: { level: string; message: string };
+  }[];
+  return events.flatMap((event) => {
+    if (event.kind === "message") return [`message: ${event.message}`];
+    if (event.kind === "exception") return [`exception: ${event.options?.transaction}`];
+    if (event.kind === "breadcrumb" && event.breadcrumb?.level === "debug") {
+      return [`debug: ${event.breadcrumb.message}`];
+    }
+    return [];
+  });
+}

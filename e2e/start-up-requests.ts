@@ -1,3 +1,4 @@
+import { homePollPeriods } from "../bench/home-polling";
 import type { JournalEntry } from "./simulator";
 
 export interface ExpectedRequest {
@@ -18,8 +19,12 @@ export const startUpRequests: readonly ExpectedRequest[] = [
   { operation: "getHeaterCapabilities", bearer: true },
   { operation: "getUserAcceptedEula", bearer: true },
   { operation: "getAccountSettings", bearer: true },
-  // The home frame's availability banner reads its document once the first screen shows.
-  { operation: "availability", bearer: false, beside: true },
+];
+
+/** What the first screen reads itself once it shows: the banner's document and home's polls. */
+export const firstScreenReads: readonly ExpectedRequest[] = [
+  { operation: "availability", bearer: false },
+  ...Object.keys(homePollPeriods).map((operation) => ({ operation, bearer: true })),
 ];
 
 /** How many requests wait for each other before the first route shows. */

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { recordedCrashEvents } from "./host";
 import { SimulatorControl } from "./simulator";
-import { shownRoute, startModule } from "./start-module";
-import { describeRequest, startUpRequests } from "./start-up-requests";
+import { reportedEntries, shownRoute, startModule } from "./start-module";
+import { describeRequest, firstScreenReads, startUpRequests } from "./start-up-requests";
 
 let simulator: SimulatorControl;
 
@@ -11,24 +11,6 @@ test.beforeEach(async ({ request }) => {
   simulator = new SimulatorControl(request);
   await simulator.reset();
 });
-
-/** The log entries at error level, and the debug ones, as "kind: text". */
-async function reportedEntries(page: Page): Promise<string[]> {
-  const events = (await recordedCrashEvents(page)) as {
-    kind: string;
-    message?: string;
-    options?: { transaction?: string };
-    breadcrumb?: { level: string; message: string };
-  }[];
-  return events.flatMap((event) => {
-    if (event.kind === "message") return [`message: ${event.message}`];
-    if (event.kind === "exception") return [`exception: ${event.options?.transaction}`];
-    if (event.kind === "breadcrumb" && event.breadcrumb?.level === "debug") {
-      return [`debug: ${event.breadcrumb.message}`];
-    }
-    return [];
-  });
-}
 
 test("a new phone starts at the migration notice", async ({ page }) => {
   await startModule(page);
@@ -51,8 +33,12 @@ test("accepted terms start at home, after exactly the start-up requests", async 
   await expect
     .poll(async () => (await simulator.journal()).map((e) => e.operation))
     .toContain("availability");
-  const journal = await simulator.journal();
-  expect(journal.map(describeRequest)).toEqual(startUpRequests.map(describeRequest));
+  const journal = (await simulator.journal()).map(describeRequest);
+  expect(journal.slice(0, startUpRequests.length)).toEqual(startUpRequests.map(describeRequest));
+  const ownReads = firstScreenReads.map(describeRequest);
+  expect(journal.slice(startUpRequests.length).filter((line) => !ownReads.includes(line))).toEqual(
+    [],
+  );
 });
 
 test("a wrong password starts at the error page after three entries in order", async ({ page }) => {

@@ -4,6 +4,11 @@ import { crashReporter } from "./platform/crash-reporter";
 import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
 import type { RouteTable } from "./platform/navigator/page-route";
 import { RouteNavigator } from "./platform/navigator/route-navigator";
+import { ErrorFallbackPage } from "./views/error-fallback/error-fallback-page";
+import { NoticeScreenFactory } from "./views/notice-screen/notice-screen-factory";
+import { TermsOfUseAcceptPage } from "./views/settings/about/terms-of-use/terms-of-use-accept-page";
+
+const noticeScreenFactory = new NoticeScreenFactory();
 
 /** Every named route and the arguments of its page (undefined: it takes none). */
 export type AppRouteArgs = {
@@ -53,11 +58,11 @@ declare module "./platform/navigator/page-route" {
  * so that it loads when first opened and the start stays within its budget.
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
-  "/": lazyPage(async () => (await import("./views/home/home-frame")).HomeFrame),
-  migration: unknownRoutePage,
-  error: unknownRoutePage,
-  termsAccept: unknownRoutePage,
-  newFeaturesNotice: unknownRoutePage,
+  "/": lazyPage(async () => (await import("./views/home/home-page")).HomePage),
+  migration: () => noticeScreenFactory.migrationScreen(),
+  error: () => <ErrorFallbackPage />,
+  termsAccept: () => <TermsOfUseAcceptPage />,
+  newFeaturesNotice: () => noticeScreenFactory.newFeaturesScreen(),
   "/settings": unknownRoutePage,
   "/settings/profile": unknownRoutePage,
   "/settings/profile/edit": unknownRoutePage,
@@ -68,7 +73,10 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/devices/thermostat": unknownRoutePage,
   "/settings/thermostat": unknownRoutePage,
   "/settings/about": unknownRoutePage,
-  "/settings/about/terms": unknownRoutePage,
+  "/settings/about/terms": lazyPage(
+    async () =>
+      (await import("./views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
+  ),
   "/settings/about/contact": unknownRoutePage,
   "/usage": unknownRoutePage,
   "/presets": unknownRoutePage,

@@ -8,9 +8,10 @@ import { gzipBytes, initialAssets, textSets } from "../bench/bundle-bytes";
 /**
  * Gzip kilobytes of JavaScript and CSS that the release build loads before its first screen.
  * The first-route screens (notices, error page, terms acceptance) and the shell's dialog host
- * belong to the start; every other screen loads on demand. Never past 150.
+ * belong to the start (their buttons bring the toolkit's button base and ripple; the terms'
+ * sanitiser loads only with terms to show); every other screen loads on demand. Never past 150.
  */
-const INITIAL_BUDGET_KB = 140;
+const INITIAL_BUDGET_KB = 146;
 
 const outDir = mkdtempSync(join(tmpdir(), "warmora-release-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

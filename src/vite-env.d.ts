@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_PASSWORD?: string;
   readonly VITE_FORCED_BLOCK_URL?: string;
   readonly VITE_AVAILABILITY_URL?: string;
+  readonly VITE_SUPPORT_PAGE_LINK?: string;
 }
 
 interface ImportMeta {

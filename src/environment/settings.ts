@@ -5,4 +5,5 @@ export const settings = {
   mockApiBaseUrl: import.meta.env.VITE_MOCK_API_BASE_URL ?? "",
   forcedBlockUrl: import.meta.env.VITE_FORCED_BLOCK_URL ?? "",
   availabilityUrl: import.meta.env.VITE_AVAILABILITY_URL ?? "",
+  supportPageLink: import.meta.env.VITE_SUPPORT_PAGE_LINK ?? "",
 } as const;

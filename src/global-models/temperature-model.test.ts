@@ -180,3 +180,44 @@ describe("TemperatureModel.updateTemperature", () => {
     ]);
   });
 });
+
+describe("TemperatureModel reads around a write", () => {
+  it("sends an edit back to the zone's last read value after another value was written", async () => {
+    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, { status: 200 });
+    const { model } = await temperatureModel();
+    model.desiredTemperature = 21;
+    await model.updateTemperature();
+
+    model.desiredTemperature = 20;
+    await expect(model.updateTemperature()).resolves.toBe(true);
+
+    expect(sentPatches().map((request) => request.body)).toEqual([
+      { temperature_heater_setpoint: 21 },
+      { temperature_heater_setpoint: 20 },
+    ]);
+  });
+
+  it("drops a late zone read that overlapped a write, so the set point never steps back", async () => {
+    let answerRead: (reply: FakeReply) => void = () => {};
+    const slowRead = new Promise<FakeReply>((resolve) => {
+      answerRead = resolve;
+    });
+    cloud
+      .on(ZONE, { body: zoneJson(20) }, () => slowRead, { body: zoneJson(21) })
+      .on(PATCH_ZONE, { status: 200 });
+    const { model } = await temperatureModel();
+    const overlapping = model.refreshZoneData();
+    await vi.advanceTimersByTimeAsync(0);
+    model.desiredTemperature = 21;
+    await model.updateTemperature();
+    await model.refreshZoneData();
+    expect(model.setPointTemperature).toBe(21);
+
+    answerRead({ body: zoneJson(20) });
+    await overlapping;
+    expect(model.setPointTemperature).toBe(21);
+    model.desiredTemperature = 21;
+    await model.updateTemperature();
+    expect(sentPatches()).toHaveLength(1);
+  });
+});

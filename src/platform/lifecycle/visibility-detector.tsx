@@ -1,4 +1,11 @@
-import { type ReactNode, useContext, useEffect, useEffectEvent, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+} from "react";
 import { ScreenOnTopContext } from "./screen-on-top-context";
 import { VisibilityPortContext } from "./visibility-port";
 
@@ -7,6 +14,8 @@ export interface VisibilityDetectorProps {
   visibilityKey: string;
   /** The visible fraction, 0 on a covered screen; called only when it moves between 0, partly and 1. */
   onVisibilityChanged: (fraction: number) => void;
+  /** The layout of the measured element, such as filling its parent. */
+  style?: CSSProperties;
   children?: ReactNode;
 }
 
@@ -27,6 +36,7 @@ function sideOf(fraction: number): Side {
 export function VisibilityDetector({
   visibilityKey,
   onVisibilityChanged,
+  style,
   children,
 }: VisibilityDetectorProps) {
   const port = useContext(VisibilityPortContext);
@@ -60,7 +70,7 @@ export function VisibilityDetector({
   }, [port, onTop]);
 
   return (
-    <div ref={element} data-visibility-key={visibilityKey}>
+    <div ref={element} data-visibility-key={visibilityKey} style={style}>
       {children}
     </div>
   );

@@ -29,9 +29,12 @@ describe("AppStateObserver", () => {
     expect(observer.calls).toEqual(expected);
   });
 
-  it("follows its lifecycle source until disposed", () => {
+  it("follows its lifecycle source from its start until disposed", () => {
     const lifecycle = new AppLifecycle();
     const observer = new RecordingObserver(lifecycle);
+    lifecycle.setState("hidden");
+    lifecycle.setState("resumed");
+    observer.initState();
     lifecycle.setState("paused");
     lifecycle.setState("resumed");
     observer.dispose();

@@ -10,9 +10,14 @@ export abstract class AppStateObserver {
   private readonly _onLifecycleChange = (state: AppLifecycleState) =>
     this.didChangeAppLifecycleState(state);
 
-  /** Starts observing at once; subclasses do their own start after `super`. */
-  constructor(private readonly _lifecycle: AppLifecycleSource = AppLifecycle.instance()) {
-    _lifecycle.addListener(this._onLifecycleChange);
+  constructor(private readonly _lifecycle: AppLifecycleSource = AppLifecycle.instance()) {}
+
+  /**
+   * Starts observing, once the screen is on screen: a screen made for a render that is never
+   * shown must leave nothing behind. Subclasses do their own start after `super`.
+   */
+  initState(): void {
+    this._lifecycle.addListener(this._onLifecycleChange);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -30,6 +35,7 @@ export abstract class AppStateObserver {
 
   abstract appMovedToForeground(): void;
 
+  /** Stops observing; `initState` may start it again. */
   dispose(): void {
     this._lifecycle.removeListener(this._onLifecycleChange);
   }

@@ -1,0 +1,76 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
+import { useNavigator } from "../../platform/navigator/use-navigator";
+import { NoticeSeenService } from "../../util/notice-seen-service";
+import { BottomLogo } from "../../widgets/home/bottom-logo";
+import { RedRoundedButton } from "../../widgets/ui-components/buttons/red-rounded-button";
+import { FullScreenView } from "../../widgets/ui-components/full-screen-view";
+import { BackgroundImageIcon } from "../../widgets/ui-components/icons/background-image-icon";
+import { NoticeScreenModel } from "./notice-screen-model";
+
+export interface NoticeScreenProps {
+  readonly header: string;
+  readonly message: string;
+  /** Stores that the user confirmed this notice. */
+  readonly markAsShown: (notices: NoticeSeenService) => Promise<void>;
+  readonly link?: ReactNode;
+}
+
+/** A full screen in front of the application that the user confirms once. */
+export function NoticeScreen({ header, message, markAsShown, link }: NoticeScreenProps) {
+  const navigator = useNavigator();
+  const model = useScreenModel(
+    () => new NoticeScreenModel(() => markAsShown(new NoticeSeenService())),
+  );
+  const onConfirm = async () => {
+    const route = await model.confirm();
+    if (route !== undefined) {
+      await navigator.replace(route);
+    }
+  };
+  return <NoticeView header={header} message={message} link={link} onConfirm={onConfirm} />;
+}
+
+export interface NoticeViewProps {
+  readonly header: string;
+  readonly message: string;
+  readonly link?: ReactNode;
+  readonly onConfirm: () => void;
+}
+
+export function NoticeView({ header, message, link, onConfirm }: NoticeViewProps) {
+  const t = AppLocalizations.of();
+  return (
+    <FullScreenView>
+      <Box sx={{ flex: 1 }} />
+      <Typography
+        component="h1"
+        align="center"
+        sx={{ fontSize: 22, color: (theme) => theme.palette.roles.onSurface }}
+      >
+        {header}
+      </Typography>
+      <Typography align="center" sx={{ fontSize: 18, px: "20px" }}>
+        {message}
+      </Typography>
+      <Box sx={{ display: "flex", justifyContent: "center", opacity: 0.3 }}>
+        <BackgroundImageIcon path="images/home/thermostat_flame.png" height={120} width={120} />
+      </Box>
+      {link !== undefined && <Box sx={{ display: "flex", justifyContent: "center" }}>{link}</Box>}
+      <Box sx={{ flex: 1 }} />
+      <RedRoundedButton
+        text={t.noticeAppForwardButtonText}
+        onPress={onConfirm}
+        enabled
+        visible
+        width={140}
+        height={40}
+      />
+      <Box sx={{ flex: 1 }} />
+      <BottomLogo />
+    </FullScreenView>
+  );
+}

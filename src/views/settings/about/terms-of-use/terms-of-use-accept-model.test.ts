@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppRouteName } from "../../../../app-routes";
+import { installRecordingCrashReporter } from "../../../../platform/recording-crash-reporter";
+import { FakeCloud, registerSignedIn } from "../../../../test-support/fake-cloud";
+import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
+import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
+
+let cloud: FakeCloud;
+
+beforeEach(() => {
+  installRecordingCrashReporter();
+  cloud = new FakeCloud()
+    .on("GET /v1/accounts/a1", { status: 500 })
+    .on("GET /v1/eula/GB/en", { body: { eula_id: "e1", content: "<p>Terms</p>" } })
+    .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 });
+  registerSignedIn(cloud);
+});
+
+async function loadedModel(choose: () => Promise<AppRouteName>): Promise<TermsOfUseAcceptModel> {
+  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(undefined, choose), "en");
+  await vi.waitUntil(() => !model.loading);
+  return model;
+}
+
+const puts = () => cloud.lines.filter((line) => line.startsWith("PUT"));
+
+describe("TermsOfUseAcceptModel", () => {
+  it("fetches the terms once when made", async () => {
+    const model = await loadedModel(async () => "/");
+    expect(model.eula?.eulaId).toBe("e1");
+    expect(cloud.lines.filter((line) => line.startsWith("GET /v1/eula"))).toEqual([
+      "GET /v1/eula/GB/en",
+    ]);
+  });
+
+  it("sends one acceptance for a double press and keeps Accept disabled once a route was chosen", async () => {
+    let answer: (route: AppRouteName) => void = () => {};
+    const model = await loadedModel(
+      () => new Promise<AppRouteName>((resolve) => (answer = resolve)),
+    );
+    const first = model.accept();
+    expect(model.accepting).toBe(true);
+    expect(await model.accept()).toBeUndefined();
+    await vi.waitUntil(() => puts().length > 0);
+    answer("migration");
+    expect(await first).toBe("migration");
+    expect(model.accepting).toBe(true);
+    expect(puts()).toEqual(["PUT /v1/accounts/a1/eula/e1/accept"]);
+  });
+
+  it("enables Accept again when the route choice itself fails", async () => {
+    const choose = vi
+      .fn<() => Promise<AppRouteName>>()
+      .mockRejectedValueOnce(new Error("store closed"))
+      .mockResolvedValueOnce("/");
+    const model = await loadedModel(choose);
+    await expect(model.accept()).rejects.toThrow("store closed");
+    expect(model.accepting).toBe(false);
+    expect(await model.accept()).toBe("/");
+  });
+
+  it("has nothing to accept when no terms could be read", async () => {
+    cloud.on("GET /v1/eula/GB/en", { status: 200 });
+    const model = await loadedModel(async () => "/");
+    expect(model.eula).toBeUndefined();
+    expect(await model.accept()).toBeUndefined();
+    expect(puts()).toEqual([]);
+  });
+});

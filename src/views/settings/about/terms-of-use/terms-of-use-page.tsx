@@ -1,0 +1,26 @@
+import Box from "@mui/material/Box";
+import { useScreenModel } from "../../../../platform/change-notifier/use-screen-model";
+import { TermsOfUseAppBar } from "./terms-of-use-app-bar";
+import { TermsOfUseContent } from "./terms-of-use-content";
+import { TermsOfUseModel } from "./terms-of-use-model";
+import { TermsOfUseService } from "./terms-of-use-service";
+
+/** The terms the account has accepted. */
+export function TermsOfUsePage() {
+  const model = useScreenModel(() => new TermsOfUseModel(new TermsOfUseService()));
+  if (model.loading) {
+    return <Box />;
+  }
+  return <TermsOfUseView content={model.content} />;
+}
+
+export function TermsOfUseView({ content }: { content: string | undefined }) {
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TermsOfUseAppBar showLeading />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <TermsOfUseContent content={content} />
+      </Box>
+    </Box>
+  );
+}
