@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { FakeTime } from "../e2e/fake-time";
 import { injectHost, sendHostMessage } from "../e2e/host";
 import { demoCredentials, type SimulatorControl } from "../e2e/simulator";
 import { markMigrationNoticeSeen } from "../e2e/start-module";
@@ -25,6 +26,8 @@ export interface BenchSession {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  /** The page's fake clock, when asked for; it runs on until paused. */
+  time?: FakeTime;
 }
 
 export interface SessionOptions {
@@ -54,7 +57,9 @@ export async function startSession(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
-  if (options.fakeClock) await page.clock.install();
+  // Made before the first request, so that it sees every request under way.
+  const time = options.fakeClock ? new FakeTime(page) : undefined;
+  if (time !== undefined) await page.clock.install();
   await injectHost(page);
   await markMigrationNoticeSeen(page);
   await installProbes(page, Object.values(milestones));
@@ -64,5 +69,5 @@ export async function startSession(
     "loginCredentialsChannel",
     JSON.stringify({ ...demoCredentials, url: BENCH_SIMULATOR_URL }),
   );
-  return { context, page, cdp };
+  return time === undefined ? { context, page, cdp } : { context, page, cdp, time };
 }

@@ -3,7 +3,7 @@ import type { SimulatorControl } from "../e2e/simulator";
 import { milestones, startSession } from "./bench-session";
 import { type FigureRow, megabytes } from "./figure-table";
 import { heapAfterGarbageCollection } from "./heap";
-import { advanceClock, pauseClock, pollCounts, withinPeriods } from "./home-polling";
+import { POLL_STEP_MS, pollCounts, withinPeriods } from "./home-polling";
 import { paintDelay } from "./page-probes";
 
 const HOUR = 3600;
@@ -18,16 +18,17 @@ export async function measureHomeHour(
   browser: Browser,
   simulator: SimulatorControl,
 ): Promise<{ pollRows: FigureRow[]; heapRow: FigureRow }> {
-  const { context, page, cdp } = await startSession(browser, simulator, {
+  const { context, page, cdp, time } = await startSession(browser, simulator, {
     cpuSlowdown: 1,
     latencyMs: 0,
     fakeClock: true,
   });
-  await paintDelay(page, milestones.firstRoute.name);
-  await pauseClock(page);
+  if (time === undefined) throw new Error("The hour needs the fake clock");
+  await paintDelay(page, milestones.homeReady.name);
+  await time.pause();
   await simulator.clearJournal();
   const heapAtStart = await heapAfterGarbageCollection(cdp);
-  await advanceClock(page, HOUR);
+  await time.run(HOUR * 1000, POLL_STEP_MS);
   const heapAtEnd = await heapAfterGarbageCollection(cdp);
   const counts = pollCounts(await simulator.journal(), HOUR);
   await context.close();

@@ -1,6 +1,4 @@
-import type { Page } from "@playwright/test";
 import type { JournalEntry } from "../e2e/simulator";
-import { networkIdle } from "./page-probes";
 
 /** Seconds between the reads of home while it is seen: zone, heater data, weather. */
 export const homePollPeriods: Readonly<Record<string, number>> = {
@@ -37,19 +35,7 @@ export const withinPeriods = (count: PollCount): boolean =>
   count.allowed !== undefined && count.count <= count.allowed;
 
 /**
- * Stops the page's clock (installed before the module loaded) where it stands; from here only
- * `advanceClock` moves it.
+ * Steps of fake time in which no request can outlast the client's 5 s time-outs: a request waits
+ * at most one step, as each step waits until the requests it started are answered.
  */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
-  await networkIdle(page);
-}
-
-/** Moves the paused clock on second by second, letting every request end before the next. */
-export async function advanceClock(page: Page, seconds: number): Promise<void> {
-  for (let second = 0; second < seconds; second += 1) {
-    await page.clock.runFor(1_000);
-    await networkIdle(page);
-  }
-}
+export const POLL_STEP_MS = 4_000;

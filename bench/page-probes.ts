@@ -10,7 +10,6 @@ export interface Milestone {
 interface ProbeState {
   deliveredAt?: number;
   paintedAt: Record<string, number>;
-  inflight: number;
   interactions: { interactionId: number; name: string; duration: number }[];
 }
 
@@ -18,11 +17,11 @@ type ProbeWindow = { __bench: ProbeState };
 
 /**
  * Instruments the page before the module loads: when the host delivered its message, when each
- * milestone was first painted, the fetches under way, and the Event Timing entries.
+ * milestone was first painted, and the Event Timing entries.
  */
 export async function installProbes(page: Page, milestones: readonly Milestone[]): Promise<void> {
   await page.addInitScript((watched: Milestone[]) => {
-    const state: ProbeState = { paintedAt: {}, inflight: 0, interactions: [] };
+    const state: ProbeState = { paintedAt: {}, interactions: [] };
     (globalThis as unknown as ProbeWindow).__bench = state;
 
     const host = (globalThis as { warmoraHost?: { deliver(data: string): void } }).warmoraHost;
@@ -33,14 +32,6 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
         deliver(data);
       };
     }
-
-    const fetch = globalThis.fetch.bind(globalThis);
-    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
-      state.inflight += 1;
-      return fetch(...args).finally(() => {
-        state.inflight -= 1;
-      });
-    };
 
     // Methods rather than named arrows: the runner's transform would wrap those in a helper that
     // the page lacks.
@@ -123,17 +114,6 @@ export async function requestDurations(page: Page, origin: string): Promise<numb
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime),
     origin,
   );
-}
-
-/** Waits until no fetch has been under way for two looks in a row. */
-export async function networkIdle(page: Page): Promise<void> {
-  let quietLooks = 0;
-  while (quietLooks < 2) {
-    const inflight = await page.evaluate(
-      () => (globalThis as unknown as ProbeWindow).__bench.inflight,
-    );
-    quietLooks = inflight === 0 ? quietLooks + 1 : 0;
-  }
 }
 
 /** The longest Event Timing entry of each interaction since the last call, in order. */
