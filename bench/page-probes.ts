@@ -90,11 +90,11 @@ async function probe(page: Page): Promise<ProbeState> {
 }
 
 /** Milliseconds from the host's first message to the paint of the milestone. */
-export async function paintDelay(page: Page, milestone: string, timeout = 30_000): Promise<number> {
+export async function paintDelay(page: Page, milestone: string): Promise<number> {
   await page.waitForFunction(
     (name) => (globalThis as unknown as ProbeWindow).__bench.paintedAt[name] !== undefined,
     milestone,
-    { timeout },
+    { timeout: 30_000 },
   );
   const state = await probe(page);
   const painted = state.paintedAt[milestone];

@@ -9,9 +9,9 @@ const PRESS_BUDGET_MS = 50;
 /** Event Timing reports no interaction that ended within this. */
 const EVENT_TIMING_FLOOR_MS = 16;
 
-const READ_OUT = '[data-route="/"] [role="img"][aria-label$="°C"]';
+const READ_OUT = '[data-route="/"] [data-testid="thermostat"] [role="img"]';
 
-/** The read-out's text, e.g. "21.5°C": the thermostat names it for screen readers. */
+/** The thermostat read-out's name for screen readers, e.g. "21.5 °C". */
 async function readOut(page: Page): Promise<string | null> {
   return page.locator(READ_OUT).first().getAttribute("aria-label");
 }

@@ -6,12 +6,7 @@ import { bundleBytes } from "./bundle-bytes";
 import { type FigureRow, figureTable, kilobytes } from "./figure-table";
 import { measureHomeHour } from "./home-hour-figures";
 import { measurePlusPresses, plusPressRow } from "./plus-press-figures";
-import {
-  measureStartUp,
-  notMeasured,
-  startUpRequestRow,
-  startUpTimingRows,
-} from "./start-up-figures";
+import { measureStartUp, startUpRequestRow, startUpTimingRows } from "./start-up-figures";
 
 /** With every screen built; the release build test holds 130 KB before the screens. */
 const INITIAL_BYTES_BUDGET = 150 * 1024;
@@ -62,26 +57,20 @@ async function main(): Promise<number> {
     const simulator = new SimulatorControl(api, BENCH_SIMULATOR_URL);
     const rows: FigureRow[] = [];
     const pressRows: FigureRow[] = [];
-    let homeBuilt = false;
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const startUp = await measureStartUp(browser, simulator, { cpuSlowdown, latencyMs, runs });
-      if (cpuSlowdown === 1) {
-        rows.push(startUpRequestRow(startUp.journal));
-        homeBuilt = startUp.homeReadyMs !== undefined;
-      }
+      if (cpuSlowdown === 1) rows.push(startUpRequestRow(startUp.journal));
       rows.push(...startUpTimingRows(startUp, latencyMs));
       pressRows.push(
-        startUp.homeReadyMs === undefined
-          ? notMeasured(`plus press → frame with the new set point, CPU ×${cpuSlowdown}`)
-          : plusPressRow(
-              cpuSlowdown,
-              await measurePlusPresses(browser, simulator, { cpuSlowdown, latencyMs }),
-            ),
+        plusPressRow(
+          cpuSlowdown,
+          await measurePlusPresses(browser, simulator, { cpuSlowdown, latencyMs }),
+        ),
       );
     }
     rows.push(...bundleRows());
     const hour = await measureHomeHour(browser, simulator);
-    rows.push(...(homeBuilt ? hour.pollRows : hour.pollRows.map((row) => notMeasured(row.figure))));
+    rows.push(...hour.pollRows);
     rows.push(hour.heapRow);
     rows.push(...pressRows);
 

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import type { JournalEntry, SimulatorControl } from "../e2e/simulator";
 import {
   describeRequest,
@@ -23,8 +23,7 @@ const startUpAllowance: Readonly<Record<number, number>> = { 1: 150, 4: 500 };
 export interface StartUpRuns {
   cpuSlowdown: number;
   firstRouteMs: number[];
-  /** Undefined while the home screen is not part of the build. */
-  homeReadyMs: number[] | undefined;
+  homeReadyMs: number[];
   /** Mean time of one request as the page saw it, per run: the latency and the simulator's own. */
   requestMs: number[];
   journal: JournalEntry[];
@@ -38,36 +37,18 @@ export async function measureStartUp(
 ): Promise<StartUpRuns> {
   const firstRouteMs: number[] = [];
   const requestMs: number[] = [];
-  let homeReadyMs: number[] | undefined = [];
+  const homeReadyMs: number[] = [];
   let journal: JournalEntry[] = [];
   for (let run = 0; run < options.runs; run += 1) {
     const session = await startSession(browser, simulator, options);
     firstRouteMs.push(await paintDelay(session.page, milestones.firstRoute.name));
-    homeReadyMs = await addHomeReady(session.page, homeReadyMs);
+    homeReadyMs.push(await paintDelay(session.page, milestones.homeReady.name));
     const durations = await requestDurations(session.page, BENCH_SIMULATOR_URL);
     requestMs.push(durations.reduce((sum, value) => sum + value, 0) / durations.length);
     journal = await simulator.journal();
     await session.context.close();
   }
   return { cpuSlowdown: options.cpuSlowdown, firstRouteMs, homeReadyMs, requestMs, journal };
-}
-
-export const notMeasured = (figure: string): FigureRow => ({
-  figure,
-  value: "not measured: home not built",
-  budget: "",
-});
-
-async function addHomeReady(
-  page: Page,
-  times: number[] | undefined,
-): Promise<number[] | undefined> {
-  if (times === undefined) return undefined;
-  try {
-    return [...times, await paintDelay(page, milestones.homeReady.name, 10_000)];
-  } catch {
-    return undefined;
-  }
 }
 
 export function startUpRequestRow(journal: readonly JournalEntry[]): FigureRow {
@@ -127,14 +108,12 @@ export function startUpTimingRows(runs: StartUpRuns, latencyMs: number): FigureR
       runs,
       latencyMs,
     ),
-    runs.homeReadyMs === undefined
-      ? notMeasured(`${homeFigure}, CPU ×${runs.cpuSlowdown}`)
-      : timingRow(
-          homeFigure,
-          runs.homeReadyMs,
-          startUpChainLength + HOME_CHAIN_LENGTH,
-          runs,
-          latencyMs,
-        ),
+    timingRow(
+      homeFigure,
+      runs.homeReadyMs,
+      startUpChainLength + HOME_CHAIN_LENGTH,
+      runs,
+      latencyMs,
+    ),
   ];
 }
