@@ -49,35 +49,29 @@ interface StepButtonProps {
   testId?: string;
 }
 
-AudioIconButton.plus = function PlusAudioIconButton({
+/** The thermostat's step button with the pictures of one direction. */
+function StepAudioIconButton({
+  direction,
   disabled = false,
   ...props
-}: StepButtonProps) {
+}: StepButtonProps & { direction: "plus" | "minus" }) {
   return (
     <AudioIconButton
       {...props}
       disabled={disabled}
       size={40}
-      activePicture="images/home/thermostat_plus.png"
-      inactivePicture="images/home/thermostat_plus_033.png"
+      activePicture={`images/home/thermostat_${direction}.png`}
+      inactivePicture={`images/home/thermostat_${direction}_033.png`}
     />
   );
-};
+}
 
-AudioIconButton.minus = function MinusAudioIconButton({
-  disabled = false,
-  ...props
-}: StepButtonProps) {
-  return (
-    <AudioIconButton
-      {...props}
-      disabled={disabled}
-      size={40}
-      activePicture="images/home/thermostat_minus.png"
-      inactivePicture="images/home/thermostat_minus_033.png"
-    />
-  );
-};
+AudioIconButton.plus = (props: StepButtonProps) => (
+  <StepAudioIconButton {...props} direction="plus" />
+);
+AudioIconButton.minus = (props: StepButtonProps) => (
+  <StepAudioIconButton {...props} direction="minus" />
+);
 
 AudioIconButton.flame = function FlameAudioIconButton(
   props: StepButtonProps & { disabled: boolean },
