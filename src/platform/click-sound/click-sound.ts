@@ -14,6 +14,12 @@ export class WebAudioClickSound implements ClickSound {
     if (typeof AudioContext === "undefined") {
       return;
     }
+    // After the tap's frame has painted: the first context takes long to open, and the tap's
+    // visible answer must not wait for the sound.
+    requestAnimationFrame(() => setTimeout(() => this._playNow(), 0));
+  }
+
+  private _playNow(): void {
     this._context ??= new AudioContext();
     const context = this._context;
     this._buffer ??= clickBuffer(context);
