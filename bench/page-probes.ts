@@ -10,6 +10,8 @@ export interface Milestone {
 interface ProbeState {
   deliveredAt?: number;
   paintedAt: Record<string, number>;
+  /** Who waits for a milestone's paint. */
+  waiting: Record<string, (() => void)[]>;
   interactions: { interactionId: number; name: string; duration: number }[];
 }
 
@@ -21,7 +23,7 @@ type ProbeWindow = { __bench: ProbeState };
  */
 export async function installProbes(page: Page, milestones: readonly Milestone[]): Promise<void> {
   await page.addInitScript((watched: Milestone[]) => {
-    const state: ProbeState = { paintedAt: {}, interactions: [] };
+    const state: ProbeState = { paintedAt: {}, waiting: {}, interactions: [] };
     (globalThis as unknown as ProbeWindow).__bench = state;
 
     const host = (globalThis as { warmoraHost?: { deliver(data: string): void } }).warmoraHost;
@@ -43,6 +45,7 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             state.paintedAt[name] = performance.now();
+            for (const resolve of state.waiting[name] ?? []) resolve();
           };
           channel.port2.postMessage(null);
         });
@@ -91,10 +94,16 @@ async function probe(page: Page): Promise<ProbeState> {
 
 /** Milliseconds from the host's first message to the paint of the milestone. */
 export async function paintDelay(page: Page, milestone: string): Promise<number> {
-  await page.waitForFunction(
-    (name) => (globalThis as unknown as ProbeWindow).__bench.paintedAt[name] !== undefined,
+  // Waits without polling: Playwright's polling runs in every frame, which the figures would count.
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((resolve, reject) => {
+        const state = (globalThis as unknown as ProbeWindow).__bench;
+        if (state.paintedAt[name] !== undefined) return resolve();
+        setTimeout(() => reject(new Error(`${name} not painted within 30 s`)), 30_000);
+        state.waiting[name] = [...(state.waiting[name] ?? []), resolve];
+      }),
     milestone,
-    { timeout: 30_000 },
   );
   const state = await probe(page);
   const painted = state.paintedAt[milestone];

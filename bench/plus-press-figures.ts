@@ -11,9 +11,27 @@ const EVENT_TIMING_FLOOR_MS = 16;
 
 const READ_OUT = '[data-route="/"] [data-testid="thermostat"] [role="img"]';
 
-/** The thermostat read-out's name for screen readers, e.g. "21.5 °C". */
-async function readOut(page: Page): Promise<string | null> {
-  return page.locator(READ_OUT).first().getAttribute("aria-label");
+type ChangeWindow = { __readOutChanged?: Promise<void> };
+
+/**
+ * Watches the thermostat read-out's name for screen readers (e.g. "21.5 °C") for a change, and
+ * answers a wait for it: polling instead would run in the very frames being timed.
+ */
+async function watchReadOut(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate((selector) => {
+    const shown = document.querySelector(selector)?.getAttribute("aria-label");
+    (globalThis as ChangeWindow).__readOutChanged = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error("The read-out did not change")), 10_000);
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector)?.getAttribute("aria-label") === shown) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }, READ_OUT);
+  return () => page.evaluate(() => (globalThis as ChangeWindow).__readOutChanged);
 }
 
 /**
@@ -31,12 +49,9 @@ export async function measurePlusPresses(
   const plus = page.getByRole("button", { name: RAISE_LABEL });
   const durations: (number | undefined)[] = [];
   for (let press = 0; press < PRESSES; press += 1) {
-    const before = await readOut(page);
+    const changed = await watchReadOut(page);
     await plus.click();
-    await page.waitForFunction(
-      ([selector, shown]) => document.querySelector(selector)?.getAttribute("aria-label") !== shown,
-      [READ_OUT, before] as const,
-    );
+    await changed();
     // Event Timing hands its entries over after the frame.
     await page.waitForTimeout(200);
     durations.push(Math.max(...(await takeInteractionDurations(page)), 0) || undefined);

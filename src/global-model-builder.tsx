@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { AbstractAppApiClient } from "./app-api/abstract-app-api-client";
 import { AppUser } from "./app-api/app-user";
 import { GlobalHeaterModel } from "./global-heater-model";
@@ -37,26 +37,46 @@ function registeredHeaterModel(): GlobalHeaterModel | undefined {
   return registry.isRegistered(GlobalHeaterModel) ? registry.get(GlobalHeaterModel) : undefined;
 }
 
+/** The account's colour scheme with its first read under way. */
+export interface ThemeRead {
+  readonly model: ThemeModel;
+  readonly done: Promise<void>;
+}
+
+/**
+ * Starts reading the colour scheme; the start does so before the shell first renders, so that the
+ * request is on its way while React starts.
+ */
+export function startThemeRead(): ThemeRead {
+  const model = createThemeModel();
+  return { model, done: model.update() };
+}
+
 /** Offers the application-wide models and shows nothing until the theme has been read once. */
-export function GlobalModelBuilder({ children }: { children: ReactNode }) {
-  const [themeModel] = useState(createThemeModel);
+export function GlobalModelBuilder({
+  themeRead,
+  children,
+}: {
+  themeRead: ThemeRead;
+  children: ReactNode;
+}) {
   const [heaterModel] = useState(registeredHeaterModel);
-  const [themeRead, setThemeRead] = useState(false);
-  const loading = useRef(false);
+  const [themeKnown, setThemeKnown] = useState(false);
   useEffect(() => {
-    // Once per model, also when StrictMode runs the effect twice.
-    if (loading.current) return;
-    loading.current = true;
-    void themeModel.update().finally(() => setThemeRead(true));
-  }, [themeModel]);
+    let mounted = true;
+    void themeRead.done.finally(() => mounted && setThemeKnown(true));
+    return () => {
+      mounted = false;
+    };
+  }, [themeRead]);
 
   return (
     <ShellModelScopes
-      themeModel={themeModel}
+      themeModel={themeRead.model}
       heaterModel={heaterModel}
       createTemperatureModel={() => new TemperatureModel()}
     >
-      {themeRead ? children : <div />}
+      {themeKnown ? children : <div />}
     </ShellModelScopes>
   );
 }

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppRouteName, appRoutes } from "./app-routes";
+import { startThemeRead } from "./global-model-builder";
 import { AppTextSet } from "./l10n/app-text-set";
 import { preloadPage } from "./lazy-page";
 import { appTitle, WarmoraApp } from "./warmora-app";
@@ -14,10 +15,11 @@ export async function runWarmoraApp(initialRoute: AppRouteName): Promise<void> {
     throw new Error("The page has no root element");
   }
   document.title = appTitle;
+  const themeRead = startThemeRead();
   preloadPage(appRoutes[initialRoute]);
   createRoot(element).render(
     <StrictMode>
-      <WarmoraApp initialRoute={initialRoute} />
+      <WarmoraApp initialRoute={initialRoute} themeRead={themeRead} />
     </StrictMode>,
   );
 }

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppRouteName } from "./app-routes";
 import { AppLocalizations } from "./gen-l10n/app-localizations";
 import { GlobalHeaterModel } from "./global-heater-model";
+import { startThemeRead } from "./global-model-builder";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
@@ -62,7 +63,7 @@ describe("WarmoraApp", () => {
   it("shows nothing until the colour scheme has been read, then the first route in it", async () => {
     let answer: ((reply: FakeReply) => void) | undefined;
     signedInWithSettings(() => new Promise((resolve) => (answer = resolve)));
-    render(<WarmoraApp initialRoute="/" />);
+    render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
     const settingsAsked = await vi.waitFor(() => answer ?? Promise.reject(new Error("not yet")));
     expect(shownRoute()).toBeNull();
 
@@ -73,7 +74,7 @@ describe("WarmoraApp", () => {
 
   it("still shows the first route, in Black, when the scheme cannot be read", async () => {
     signedInWithSettings({ status: 503 });
-    render(<WarmoraApp initialRoute="/" />);
+    render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
     expect(await screen.findByRole("alert")).toHaveTextContent("dark #ffffff");
     expect(reporter.logLines).toContain("exception: getAccountSettings() API call failed");
   });
@@ -87,7 +88,7 @@ describe("WarmoraApp", () => {
     async (languages, close) => {
       vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
       signedInWithSettings({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
-      render(<WarmoraApp initialRoute="/" />);
+      render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
       expect(await screen.findByRole("button", { name: close })).toBeInTheDocument();
     },
   );
@@ -95,7 +96,7 @@ describe("WarmoraApp", () => {
   it("follows a change of the phone's language without starting the screens again", async () => {
     const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);
     signedInWithSettings({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
-    render(<WarmoraApp initialRoute="/" />);
+    render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
     expect(await screen.findByRole("button", { name: "Close" })).toBeInTheDocument();
     mounts.mockClear();
 
@@ -109,7 +110,7 @@ describe("WarmoraApp", () => {
   });
 
   it("shows the error page of a start that failed before the services were registered", async () => {
-    render(<WarmoraApp initialRoute="error" />);
+    render(<WarmoraApp initialRoute="error" themeRead={startThemeRead()} />);
     await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"));
   });
 });

@@ -7,7 +7,7 @@ import {
   type AppLocalizations,
   AppLocalizationsProvider,
 } from "./gen-l10n/app-localizations";
-import { GlobalModelBuilder } from "./global-model-builder";
+import { GlobalModelBuilder, type ThemeRead } from "./global-model-builder";
 import { ThemeModelScope } from "./global-models/global-model-scopes";
 import { AppTextSet } from "./l10n/app-text-set";
 import { useListenableSelector } from "./platform/change-notifier/use-listenable";
@@ -42,9 +42,15 @@ function localisedTheme(theme: Theme, language: AppLanguageCode): Theme {
 }
 
 /** The root of the user interface, started once per run at the first route. */
-export function WarmoraApp({ initialRoute }: { initialRoute: AppRouteName }) {
+export function WarmoraApp({
+  initialRoute,
+  themeRead,
+}: {
+  initialRoute: AppRouteName;
+  themeRead: ThemeRead;
+}) {
   return (
-    <GlobalModelBuilder>
+    <GlobalModelBuilder themeRead={themeRead}>
       <WarmoraAppFrame initialRoute={initialRoute} />
     </GlobalModelBuilder>
   );

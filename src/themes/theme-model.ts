@@ -8,7 +8,6 @@ import { ThemeType } from "./theme-type";
 /** The account's colour scheme; Black until the account settings say otherwise. */
 export class ThemeModel extends ChangeNotifier {
   private _theme = ThemeType.Black;
-  private _themeData = ThemeFactory.createTheme(ThemeType.Black);
 
   constructor(private readonly _settings: ThemeSettingsStore) {
     super();
@@ -18,8 +17,9 @@ export class ThemeModel extends ChangeNotifier {
     return this._theme;
   }
 
+  /** Made when first asked for, so that the first read is not held up by it. */
   get themeData(): Theme {
-    return this._themeData;
+    return ThemeFactory.createTheme(this._theme);
   }
 
   /** Loads the scheme from the account settings; any failure gives Black. */
@@ -59,7 +59,6 @@ export class ThemeModel extends ChangeNotifier {
   private _applyTheme(type: ThemeType): void {
     AppLogger.instance().info(`Applying theme [${type.name.toUpperCase()}]`);
     this._theme = type;
-    this._themeData = ThemeFactory.createTheme(type);
     this.notifyListeners();
   }
 }
