@@ -59,26 +59,33 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
       });
     this._heaterIds = requiredReplyData(heaters, "heater list").map((heater) => heater.heaterId);
     this._selectedHeaterId = this._heaterIds[0] ?? "";
-    await this._updateLinkedGatewayId({ api, accountId });
-    await this._getHeaterCapabilities({ api, accountId });
-    this.notifyListeners();
-  }
-
-  private async _updateLinkedGatewayId({ api, accountId }: CloudSession): Promise<void> {
-    this.linkedGatewayId = undefined;
-    let timeZone: string | undefined;
-    if (this._heaterIds.length > 0) {
-      const heaterReply = await api.getHeaterApi().getHeater(accountId, this._selectedHeaterId);
-      const gatewayId = requiredReplyData(heaterReply, "heater").linkedGatewayId;
-      this.linkedGatewayId = gatewayId;
-      if (gatewayId !== undefined) {
-        const gatewayReply = await api.getGatewayApi().getGateway(accountId, gatewayId);
-        timeZone = gatewayReply.data?.timeZone;
-      }
-    }
+    const timeZone = await this._updateLinkedGatewayId({ api, accountId });
+    // The clock's time-zone data loads while the capabilities are on their way.
+    const capabilities = this._getHeaterCapabilities({ api, accountId });
     const registry = ServiceRegistry.instance;
     registry.unregister(AppGatewayClock);
     registry.register(AppGatewayClock, new AppGatewayClock(timeZone));
+    await capabilities;
+    this.notifyListeners();
+  }
+
+  /** The selected heater's gateway and that gateway's time zone. */
+  private async _updateLinkedGatewayId({
+    api,
+    accountId,
+  }: CloudSession): Promise<string | undefined> {
+    this.linkedGatewayId = undefined;
+    if (this._heaterIds.length === 0) {
+      return undefined;
+    }
+    const heaterReply = await api.getHeaterApi().getHeater(accountId, this._selectedHeaterId);
+    const gatewayId = requiredReplyData(heaterReply, "heater").linkedGatewayId;
+    this.linkedGatewayId = gatewayId;
+    if (gatewayId === undefined) {
+      return undefined;
+    }
+    const gatewayReply = await api.getGatewayApi().getGateway(accountId, gatewayId);
+    return gatewayReply.data?.timeZone;
   }
 
   private async _getHeaterCapabilities({ api, accountId }: CloudSession): Promise<void> {

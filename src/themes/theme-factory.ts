@@ -11,6 +11,15 @@ import { ThemeType } from "./theme-type";
 /** The application's font "Titillium", as its font files name it. */
 export const titilliumFontFamily = '"Titillium Web", sans-serif';
 
+/**
+ * Fetches the regular face of the font ahead of the first screen: otherwise the request leaves
+ * only once text is laid out in it, and the screen is laid out and painted again when it arrives.
+ */
+export function loadAppFont(): void {
+  // Not every page has a font set (tests in Node or jsdom).
+  globalThis.document?.fonts?.load(`16px ${titilliumFontFamily}`).catch(() => {});
+}
+
 const primary = argbToCss(0xffff0000);
 const error = argbToCss(0xffff00ff);
 
