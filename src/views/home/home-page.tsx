@@ -13,6 +13,7 @@ import { useViewModel } from "../../platform/change-notifier/use-view-model";
 import { WeatherIndicator } from "../../widgets/home/weather-indicator";
 import { ZeroHeatersHomeNotification } from "../../widgets/home/zero-heaters-home-notification";
 import { ThermostatSetPoint } from "../../widgets/thermostat/thermostat-set-point";
+import { registerInlinePictures } from "../../widgets/ui-components/icons/picture";
 import {
   createDeviceAwareScope,
   DeviceAwareProvider,
@@ -23,6 +24,14 @@ import { HomePageState } from "./home-page-state";
 import { HomeView } from "./home-view";
 
 export const HomeModelScope = createDeviceAwareScope<HomeModel>("HomeModel");
+
+// Home's app bar, weather and thermostat pictures draw with its first frame, without requests.
+registerInlinePictures(
+  import.meta.glob<string>(
+    ["/public/images/hamburger.svg", "/public/images/home/*.svg", "/public/images/weather/*.svg"],
+    { query: "?raw", import: "default", eager: true },
+  ),
+);
 
 /** The home route: the selected heater's state and thermostat, polled while home is in view. */
 export function HomePage() {

@@ -1,8 +1,27 @@
 import Box from "@mui/material/Box";
 
+/** Our own file of a picture that the screens name by its "images/…" path. */
+const pictureFile = (path: string): string => path.replace(/\.(png|gif)$/, ".svg");
+
 /** The served file of a picture that the screens name by its "images/…" path. */
 export function pictureUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/\.(png|gif)$/, ".svg")}`;
+  return `${import.meta.env.BASE_URL}${pictureFile(path)}`;
+}
+
+/** Markup of tinted pictures drawn in the page itself, by their file under "images/". */
+const inlinePictures = new Map<string, string>();
+
+/**
+ * Lets tinted pictures be drawn in the page itself instead of as masks from their files: each
+ * file is a request and a document of its own, which costs a slow phone several frames when a
+ * screen first draws. `files` maps each file's path in the project (as `import.meta.glob` names
+ * it, "/public/images/…svg") to its markup, which must draw in the current colour only.
+ */
+export function registerInlinePictures(files: Record<string, string>): void {
+  for (const [file, markup] of Object.entries(files)) {
+    // Titles would name the picture twice to screen readers and show as tooltips.
+    inlinePictures.set(file.replace(/^\/public\//, ""), markup.replace(/<title>.*?<\/title>/g, ""));
+  }
 }
 
 export interface PictureProps {
@@ -29,6 +48,24 @@ export function Picture({ path, width, height, tint, label }: PictureProps) {
         data-picture={path}
         {...(label === undefined ? { "aria-hidden": true } : {})}
         sx={{ width, height, display: "block", objectFit: "contain", flexShrink: 0 }}
+      />
+    );
+  }
+  const markup = inlinePictures.get(pictureFile(path));
+  if (markup !== undefined) {
+    return (
+      <Box
+        {...a11y}
+        data-picture={path}
+        sx={{
+          width,
+          height,
+          flexShrink: 0,
+          color: tint,
+          "& > svg": { display: "block", width: "100%", height: "100%" },
+        }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: our own picture files, bundled at build time
+        dangerouslySetInnerHTML={{ __html: markup }}
       />
     );
   }
