@@ -4,12 +4,13 @@ import { type AppRouteName, appRoutes } from "./app-routes";
 import { startThemeRead } from "./global-model-builder";
 import { AppTextSet } from "./l10n/app-text-set";
 import { preloadPage } from "./lazy-page";
-import { appTitle, WarmoraApp } from "./warmora-app";
+import { appTitle, localisedTheme, WarmoraApp } from "./warmora-app";
 
 /** Starts the shell in the page's root element. */
 export async function runWarmoraApp(initialRoute: AppRouteName): Promise<void> {
   // The first screen draws in its language, never in a set that is still on its way.
-  await AppTextSet.instance().load();
+  const textSet = AppTextSet.instance();
+  await textSet.load();
   const element = document.getElementById("root");
   if (element === null) {
     throw new Error("The page has no root element");
@@ -22,4 +23,10 @@ export async function runWarmoraApp(initialRoute: AppRouteName): Promise<void> {
       <WarmoraApp initialRoute={initialRoute} themeRead={themeRead} />
     </StrictMode>,
   );
+  // Built while the scheme is read, after its request has left: the theme that is in force
+  // until the scheme is known, as the shell will ask for it.
+  const language = textSet.localizations?.localeName;
+  if (language !== undefined) {
+    setTimeout(() => localisedTheme(themeRead.model.themeData, language));
+  }
 }

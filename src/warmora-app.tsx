@@ -27,7 +27,7 @@ const muiLocales: Record<AppLanguageCode, Parameters<typeof createTheme>[1]> = {
 
 /** The theme in force with the standard controls' own texts in the application's language. */
 const localisedThemes = new WeakMap<Theme, Map<AppLanguageCode, Theme>>();
-function localisedTheme(theme: Theme, language: AppLanguageCode): Theme {
+export function localisedTheme(theme: Theme, language: AppLanguageCode): Theme {
   let byLanguage = localisedThemes.get(theme);
   if (byLanguage === undefined) {
     byLanguage = new Map();
