@@ -39,15 +39,22 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
     // the page lacks.
     const pending = new Set(watched.map((milestone) => milestone.name));
     const probe = {
-      // The frame that shows a change is painted right after the animation frame that follows it.
+      // The frame that shows a change is painted right after the animation frame that follows
+      // it. The stamp is a task of the highest priority, so that the work queued meanwhile (a
+      // reply that came in during the frame) runs after it rather than counting as the paint.
       stampNextPaint(name: string) {
         requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            state.paintedAt[name] = performance.now();
-            for (const resolve of state.waiting[name] ?? []) resolve();
+          // The Prioritized Task Scheduling API is newer than the DOM typings.
+          const { scheduler } = globalThis as unknown as {
+            scheduler: { postTask(task: () => void, options: { priority: string }): Promise<void> };
           };
-          channel.port2.postMessage(null);
+          void scheduler.postTask(
+            () => {
+              state.paintedAt[name] = performance.now();
+              for (const resolve of state.waiting[name] ?? []) resolve();
+            },
+            { priority: "user-blocking" },
+          );
         });
       },
       check() {
