@@ -5,6 +5,7 @@ import { SentryConfigureService } from "./logging/sentry-configure-service";
 import type { Capability } from "./openapi/model/capability";
 import { ChangeNotifier } from "./platform/change-notifier/change-notifier";
 import { HttpException } from "./platform/http";
+import { nextTask } from "./platform/next-task";
 import { ServiceRegistry } from "./platform/service-registry";
 import { AppGatewayClock } from "./util/app-gateway-clock";
 import type { HeaterSelectionModel } from "./widgets/view-models/heater-selection-model";
@@ -60,8 +61,10 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
     this._heaterIds = requiredReplyData(heaters, "heater list").map((heater) => heater.heaterId);
     this._selectedHeaterId = this._heaterIds[0] ?? "";
     const timeZone = await this._updateLinkedGatewayId({ api, accountId });
-    // The clock's time-zone data loads while the capabilities are on their way.
     const capabilities = this._getHeaterCapabilities({ api, accountId });
+    // The clock's time-zone data loads while the capabilities are on their way: after the task in
+    // which their request leaves, since building it holds the main thread for a while.
+    await nextTask();
     const registry = ServiceRegistry.instance;
     registry.unregister(AppGatewayClock);
     registry.register(AppGatewayClock, new AppGatewayClock(timeZone));

@@ -14,7 +14,7 @@ import type { Transport } from "./platform/http";
 import { AppLifecycle, type AppLifecycleSource } from "./platform/lifecycle/app-lifecycle";
 import { registerSecret } from "./platform/secret-scrubber";
 import { ServiceRegistry } from "./platform/service-registry";
-import { runWarmoraApp } from "./run-warmora-app";
+import { preloadHomePage, runWarmoraApp } from "./run-warmora-app";
 import { loadAppFont } from "./themes/theme-factory";
 import { InitialRouteHelper } from "./util/initial-routes/initial-route-helper";
 import { NoticeSeenService } from "./util/notice-seen-service";
@@ -45,9 +45,11 @@ export async function initializeApp(
 ): Promise<void> {
   // Whatever quotes the password later (an error text, a breadcrumb) is filtered before it leaves.
   registerSecret(password);
-  // The texts and the font load beside the sign-in; the shell waits for the texts before it draws.
+  // The texts, the font and home's page load beside the sign-in; the shell waits for the texts
+  // before it draws.
   void AppTextSet.instance().load();
   loadAppFont();
+  preloadHomePage();
   let migration: { failed: false } | { failed: true; error: unknown } = { failed: false };
   try {
     await new SharedPreferencesMigrator(DID_MIGRATE_SHARED_PREFERENCES).migrate();

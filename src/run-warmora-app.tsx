@@ -4,7 +4,13 @@ import { type AppRouteName, appRoutes } from "./app-routes";
 import { startThemeRead } from "./global-model-builder";
 import { AppTextSet } from "./l10n/app-text-set";
 import { preloadPage } from "./lazy-page";
+import { nextTask } from "./platform/next-task";
 import { appTitle, localisedTheme, WarmoraApp } from "./warmora-app";
+
+/** Home is the first route of nearly every start, and of a start on a blocked platform. */
+export function preloadHomePage(): void {
+  preloadPage(appRoutes["/"]);
+}
 
 /** Starts the shell in the page's root element. */
 export async function runWarmoraApp(initialRoute: AppRouteName): Promise<void> {
@@ -18,6 +24,8 @@ export async function runWarmoraApp(initialRoute: AppRouteName): Promise<void> {
   document.title = appTitle;
   const themeRead = startThemeRead();
   preloadPage(appRoutes[initialRoute]);
+  // React starts in the next task, once the scheme's request has left.
+  await nextTask();
   createRoot(element).render(
     <StrictMode>
       <WarmoraApp initialRoute={initialRoute} themeRead={themeRead} />

@@ -1,7 +1,15 @@
+import createCache from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
+
+/**
+ * The module runs in an up-to-date WebView only, which reads every rule without vendor prefixes;
+ * prefixing each rule was a good part of the style work of the first screen.
+ */
+const styleCache = createCache({ key: "css", stylisPlugins: [] });
 
 /** How long a change of colour scheme takes. */
 export const themeChangeDuration = 200;
@@ -41,10 +49,12 @@ export function AnimatedThemeProvider({ theme, children }: AnimatedThemeProvider
   }, [fadingTo]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {fadingTo !== undefined && <GlobalStyles styles={changingStyles} />}
-      {children}
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {fadingTo !== undefined && <GlobalStyles styles={changingStyles} />}
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
