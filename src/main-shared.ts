@@ -12,6 +12,7 @@ import { SentryConfigureService } from "./logging/sentry-configure-service";
 import { crashReporter } from "./platform/crash-reporter";
 import type { Transport } from "./platform/http";
 import { AppLifecycle, type AppLifecycleSource } from "./platform/lifecycle/app-lifecycle";
+import { nextTask } from "./platform/next-task";
 import { registerSecret } from "./platform/secret-scrubber";
 import { ServiceRegistry } from "./platform/service-registry";
 import { preloadHomePage, runWarmoraApp } from "./run-warmora-app";
@@ -45,11 +46,9 @@ export async function initializeApp(
 ): Promise<void> {
   // Whatever quotes the password later (an error text, a breadcrumb) is filtered before it leaves.
   registerSecret(password);
-  // The texts, the font and home's page load beside the sign-in; the shell waits for the texts
-  // before it draws.
+  // The texts and the font load beside the sign-in; the shell waits for the texts before it draws.
   void AppTextSet.instance().load();
   loadAppFont();
-  preloadHomePage();
   let migration: { failed: false } | { failed: true; error: unknown } = { failed: false };
   try {
     await new SharedPreferencesMigrator(DID_MIGRATE_SHARED_PREFERENCES).migrate();
@@ -117,7 +116,10 @@ async function _startUp(
     registry.register(GlobalHeaterModel, new GlobalHeaterModel());
   }
 
-  if (await isInitialMaintenanceStateActive(options.restrictAccessChecker)) {
+  const blocked = isInitialMaintenanceStateActive(options.restrictAccessChecker);
+  // Home's page loads while the block check is on its way, once its request has left.
+  void nextTask().then(preloadHomePage);
+  if (await blocked) {
     return "/";
   }
 
