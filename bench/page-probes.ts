@@ -61,8 +61,11 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
         for (const milestone of watched) {
           if (!pending.has(milestone.name)) continue;
           const pattern = milestone.text === undefined ? undefined : new RegExp(milestone.text);
+          // A screen drawn hidden, before it is shown, is not painted yet.
           const found = [...document.querySelectorAll(milestone.selector)].some(
-            (element) => pattern === undefined || pattern.test(element.textContent ?? ""),
+            (element) =>
+              element.checkVisibility() &&
+              (pattern === undefined || pattern.test(element.textContent ?? "")),
           );
           if (found) {
             pending.delete(milestone.name);

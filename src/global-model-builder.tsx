@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { Activity, type ReactNode, useEffect, useInsertionEffect, useState } from "react";
+import { unstable_forceFrameRate } from "scheduler";
 import { AbstractAppApiClient } from "./app-api/abstract-app-api-client";
 import { AppUser } from "./app-api/app-user";
 import { GlobalHeaterModel } from "./global-heater-model";
@@ -55,20 +56,31 @@ export function startThemeRead(): ThemeRead {
 /** Offers the application-wide models and shows nothing until the theme has been read once. */
 export function GlobalModelBuilder({
   themeRead,
+  prerender = false,
   children,
 }: {
   themeRead: ThemeRead;
+  /**
+   * Draws the child hidden, in the default scheme, while the scheme is read, and shows it once
+   * both are done; only for a child that starts nothing before it is shown.
+   */
+  prerender?: boolean;
   children: ReactNode;
 }) {
   const [heaterModel] = useState(registeredHeaterModel);
   const [themeKnown, setThemeKnown] = useState(false);
+  const [drawn] = useState(() => (prerender ? hiddenDrawing() : undefined));
   useEffect(() => {
     let mounted = true;
-    void themeRead.done.finally(() => mounted && setThemeKnown(true));
+    // Shown only after the hidden drawing is in: shown earlier, it would be drawn again from
+    // the start.
+    void Promise.all([themeRead.done, drawn?.promise]).finally(
+      () => mounted && setThemeKnown(true),
+    );
     return () => {
       mounted = false;
     };
-  }, [themeRead]);
+  }, [themeRead, drawn]);
 
   return (
     <ShellModelScopes
@@ -76,9 +88,41 @@ export function GlobalModelBuilder({
       heaterModel={heaterModel}
       createTemperatureModel={() => new TemperatureModel()}
     >
-      {themeKnown ? children : <div />}
+      {drawn === undefined ? (
+        themeKnown ? (
+          children
+        ) : (
+          <div />
+        )
+      ) : (
+        <Activity mode={themeKnown ? "visible" : "hidden"}>
+          {children}
+          <CommitSignal onCommit={drawn.resolve} />
+        </Activity>
+      )}
     </ShellModelScopes>
   );
+}
+
+/**
+ * The hidden drawing's end. Meanwhile React yields to the browser every 100 ms instead of every
+ * 5 ms: nothing else is drawn then, and in a slow WebView the many short slices took longer than
+ * the drawing itself.
+ */
+function hiddenDrawing(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  unstable_forceFrameRate(10);
+  void promise.then(() => unstable_forceFrameRate(0));
+  return { promise, resolve };
+}
+
+/** Reports the commit of the tree it is in: insertion effects run in hidden trees too. */
+function CommitSignal({ onCommit }: { onCommit: () => void }) {
+  useInsertionEffect(onCommit, [onCommit]);
+  return null;
 }
 
 export interface ShellModelScopesProps {

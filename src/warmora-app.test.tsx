@@ -7,6 +7,7 @@ import type { AppRouteName } from "./app-routes";
 import { AppLocalizations } from "./gen-l10n/app-localizations";
 import { GlobalHeaterModel } from "./global-heater-model";
 import { startThemeRead } from "./global-model-builder";
+import { AppTextSet } from "./l10n/app-text-set";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
@@ -63,13 +64,33 @@ describe("WarmoraApp", () => {
   it("shows nothing until the colour scheme has been read, then the first route in it", async () => {
     let answer: ((reply: FakeReply) => void) | undefined;
     signedInWithSettings(() => new Promise((resolve) => (answer = resolve)));
+    // As at a start, the texts are there before the shell draws.
+    await AppTextSet.instance().load();
     render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
     const settingsAsked = await vi.waitFor(() => answer ?? Promise.reject(new Error("not yet")));
-    expect(shownRoute()).toBeNull();
+    // Home is drawn meanwhile, hidden and without starting anything.
+    await act(async () => {});
+    expect(shownRoute()).not.toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(mounts).not.toHaveBeenCalled();
 
     settingsAsked({ body: { temperature_unit: "CELSIUS", theme: "LIGHT" } });
     expect(await screen.findByRole("alert")).toHaveTextContent("light #000000 Cancel");
     expect(shownRoute()).toHaveAttribute("data-route", "/");
+    expect(shownRoute()).toBeVisible();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws another first route only once the colour scheme has been read", async () => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    signedInWithSettings(() => new Promise((resolve) => (answer = resolve)));
+    render(<WarmoraApp initialRoute="error" themeRead={startThemeRead()} />);
+    const settingsAsked = await vi.waitFor(() => answer ?? Promise.reject(new Error("not yet")));
+    await act(async () => {});
+    expect(shownRoute()).toBeNull();
+
+    settingsAsked({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
+    await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"));
   });
 
   it("still shows the first route, in Black, when the scheme cannot be read", async () => {

@@ -14,6 +14,7 @@ import { useListenableSelector } from "./platform/change-notifier/use-listenable
 import { NavigatorView } from "./platform/navigator/navigator-view";
 import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
 import { DialogHost } from "./widgets/dialogs/dialog-host";
+import { isMaintenanceActive } from "./widgets/ui-components/page/is-maintenance-active";
 
 export const appTitle = "Duravel Warmora 2.0";
 
@@ -49,8 +50,11 @@ export function WarmoraApp({
   initialRoute: AppRouteName;
   themeRead: ThemeRead;
 }) {
+  // Home starts its work once shown, so it can be drawn while the scheme is read; the other
+  // first routes, and the maintenance screen over home, start theirs as they are drawn.
+  const [prerender] = useState(() => initialRoute === "/" && !isMaintenanceActive());
   return (
-    <GlobalModelBuilder themeRead={themeRead}>
+    <GlobalModelBuilder themeRead={themeRead} prerender={prerender}>
       <WarmoraAppFrame initialRoute={initialRoute} />
     </GlobalModelBuilder>
   );

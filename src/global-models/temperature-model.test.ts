@@ -37,6 +37,7 @@ async function temperatureModel(heaters: unknown[] = [heaterJson("h1")]) {
   cloud.sent.length = 0;
 
   const model = new TemperatureModel();
+  model.start();
   models.push(model);
   const listener = vi.fn();
   model.addListener(listener);

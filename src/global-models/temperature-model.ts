@@ -24,6 +24,10 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   ) {
     super(globalHeaterModel);
     this.addRecurringCall(ZONE_POLL_PERIOD, () => this.refreshZoneData());
+  }
+
+  /** Polls from the first screen that shows it on. */
+  override start(): void {
     this.startRefreshing();
     void this.refreshNow();
   }

@@ -2,6 +2,7 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
+import { useEffect } from "react";
 import { AppLocalizations } from "../../gen-l10n/app-localizations";
 import { lazyPage } from "../../lazy-page";
 import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
@@ -12,7 +13,8 @@ import { AvailabilityInfoModel } from "./availability-info-model";
 /** The availability notice above the home page's app bar; owns the model its screen borrows. */
 export function AvailabilityInfoBanner() {
   const t = AppLocalizations.of();
-  const model = useScreenModel(() => new AvailabilityInfoModel(t));
+  const model = useScreenModel(() => new AvailabilityInfoModel());
+  useEffect(() => model.start(t), [model, t]);
   const navigator = useNavigator();
   const message = model.chosenMessage;
   const openInfo = () => {

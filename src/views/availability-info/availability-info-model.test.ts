@@ -18,7 +18,8 @@ function pendingChecker() {
 }
 
 async function modelWith(info: AppPlatformAvailabilityInfo, localeName: "de" | "it" | "nl") {
-  const model = new AvailabilityInfoModel({ localeName }, { check: async () => info });
+  const model = new AvailabilityInfoModel({ check: async () => info });
+  model.start({ localeName });
   await Promise.resolve();
   await Promise.resolve();
   return model;
@@ -45,7 +46,11 @@ describe("AvailabilityInfoModel", () => {
 
   it("shows nothing before the first answer, and a withdrawal keeps the last message", async () => {
     const checker = pendingChecker();
-    const model = new AvailabilityInfoModel({ localeName: "de" }, checker);
+    const model = new AvailabilityInfoModel(checker);
+    expect(checker.pending).toHaveLength(0);
+    model.start({ localeName: "de" });
+    model.start({ localeName: "de" });
+    expect(checker.pending).toHaveLength(1);
     expect(model.shouldShowInformation).toBe(false);
     checker.pending[0]?.(doc(true, msg("de")));
     await Promise.resolve();
@@ -60,7 +65,8 @@ describe("AvailabilityInfoModel", () => {
 
   it("keeps a newer reload's answer when an older one arrives after it", async () => {
     const checker = pendingChecker();
-    const model = new AvailabilityInfoModel({ localeName: "de" }, checker);
+    const model = new AvailabilityInfoModel(checker);
+    model.start({ localeName: "de" });
     let notifications = 0;
     model.addListener(() => notifications++);
     const newer = model.updateModel({ localeName: "de" });

@@ -17,14 +17,19 @@ export class AvailabilityInfoModel extends ChangeNotifier {
   private _stored = 0;
 
   constructor(
-    t: AvailabilityLocale,
     private readonly _checker: Pick<
       AppPlatformAvailabilityChecker,
       "check"
     > = new AppPlatformAvailabilityChecker(),
   ) {
     super();
-    void this.updateModel(t);
+  }
+
+  /** The first read, once the banner is mounted; later calls do nothing. */
+  start(t: AvailabilityLocale): void {
+    if (this._started === 0) {
+      void this.updateModel(t);
+    }
   }
 
   get shouldShowInformation(): boolean {

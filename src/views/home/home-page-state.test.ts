@@ -18,6 +18,7 @@ async function homeScreen(heaters = true) {
   cloud = home.cloud;
   lifecycle = new AppLifecycle();
   temperature = new TemperatureModel();
+  temperature.start();
   const model = new HomeModel({ api: cloud.api, accountId: "a1" }, new AppLocalizationsEn());
   state = new HomePageState(model, temperature, lifecycle);
   state.initState();
@@ -129,6 +130,7 @@ describe("HomePageState polling", () => {
     cloud = home.cloud;
     lifecycle = new AppLifecycle();
     temperature = new TemperatureModel();
+    temperature.start();
     await vi.advanceTimersByTimeAsync(0);
     temperature.stopRefreshing();
     const model = new HomeModel({ api: cloud.api, accountId: "a1" }, new AppLocalizationsEn());

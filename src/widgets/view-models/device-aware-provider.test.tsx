@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { StrictMode } from "react";
+import { Activity, StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
 import { useListenable } from "../../platform/change-notifier/use-listenable";
@@ -19,6 +19,10 @@ class Heaters extends ChangeNotifier implements HeaterSelectionModel {
 
 class ScreenModel extends DevicesAwareChangeNotifier {
   seenHeaters: string[] = [];
+  starts = 0;
+  override start(): void {
+    this.starts += 1;
+  }
   override updateGlobalHeaterModel(): void {
     this.seenHeaters.push(this.globalHeaterModel.selectedHeaterId);
     this.notifyListeners();
@@ -79,5 +83,36 @@ describe("DeviceAwareProvider", () => {
     await act(async () => {});
     act(() => heaters.select("h1"));
     expect(made).toBe(0);
+  });
+
+  it("starts the model and tells it about the heaters only once its reader is shown", async () => {
+    const heaters = new Heaters();
+    let model: ScreenModel | undefined;
+    const tree = (mode: "hidden" | "visible") => (
+      <StrictMode>
+        <DeviceAwareProvider
+          scope={ScreenScope}
+          create={() => {
+            model = new ScreenModel(heaters);
+            return model;
+          }}
+        >
+          <Activity mode={mode}>
+            <Screen />
+          </Activity>
+        </DeviceAwareProvider>
+      </StrictMode>
+    );
+    const view = render(tree("hidden"));
+    await act(async () => {});
+    act(() => heaters.select("h1"));
+    expect(model?.starts).toBe(0);
+    expect(model?.seenHeaters).toEqual([]);
+
+    view.rerender(tree("visible"));
+    await act(async () => {});
+    act(() => heaters.select("h2"));
+    expect(model?.starts).toBe(1);
+    expect(model?.seenHeaters).toEqual(["h1", "h2"]);
   });
 });

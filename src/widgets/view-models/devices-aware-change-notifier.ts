@@ -9,6 +9,12 @@ export abstract class DevicesAwareChangeNotifier<
     super();
   }
 
+  /**
+   * Called once, when a shown screen first reads the model, before its first
+   * `updateGlobalHeaterModel`: a screen drawn ahead of being shown starts nothing.
+   */
+  start(): void {}
+
   /** Called once the model is provided and after every change of the heater model. */
   updateGlobalHeaterModel(): void {}
 }
