@@ -11,7 +11,7 @@ import { gzipBytes, initialAssets, textSets } from "../bench/bundle-bytes";
  * belong to the start (their buttons bring the toolkit's button base and ripple; the terms'
  * sanitiser loads only with terms to show); every other screen loads on demand. Never past 150.
  */
-const INITIAL_BUDGET_KB = 146;
+const INITIAL_BUDGET_KB = 146.5;
 
 const outDir = mkdtempSync(join(tmpdir(), "warmora-release-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

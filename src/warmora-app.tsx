@@ -1,3 +1,4 @@
+import { deDE, enUS, esES, itIT, nlNL } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import { type AppRouteName, createAppNavigator } from "./app-routes";
@@ -9,7 +10,6 @@ import {
 import { GlobalModelBuilder, type ThemeRead } from "./global-model-builder";
 import { ThemeModelScope } from "./global-models/global-model-scopes";
 import { AppTextSet } from "./l10n/app-text-set";
-import { muiLocaleTexts } from "./l10n/mui-locale-texts";
 import { useListenableSelector } from "./platform/change-notifier/use-listenable";
 import { NavigatorView } from "./platform/navigator/navigator-view";
 import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
@@ -17,6 +17,14 @@ import { DialogHost } from "./widgets/dialogs/dialog-host";
 import { isMaintenanceActive } from "./widgets/ui-components/page/is-maintenance-active";
 
 export const appTitle = "Duravel Warmora 2.0";
+
+const muiLocales: Record<AppLanguageCode, Parameters<typeof createTheme>[1]> = {
+  de: deDE,
+  en: enUS,
+  es: esES,
+  it: itIT,
+  nl: nlNL,
+};
 
 /** The theme in force with the standard controls' own texts in the application's language. */
 const localisedThemes = new WeakMap<Theme, Map<AppLanguageCode, Theme>>();
@@ -28,12 +36,7 @@ export function localisedTheme(theme: Theme, language: AppLanguageCode): Theme {
   }
   let localised = byLanguage.get(language);
   if (localised === undefined) {
-    const texts = muiLocaleTexts(language);
-    if (texts === undefined) {
-      // The text set waits for them; only a shell drawn without it has none.
-      return theme;
-    }
-    localised = createTheme(theme, texts);
+    localised = createTheme(theme, muiLocales[language]);
     byLanguage.set(language, localised);
   }
   return localised;

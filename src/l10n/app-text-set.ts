@@ -3,13 +3,6 @@ import { loadAppLocalizations } from "../gen-l10n/load-app-localizations";
 import { AppLogger } from "../logging/app-logger";
 import { ChangeNotifier } from "../platform/change-notifier/change-notifier";
 import { L10n } from "./l10n";
-import { loadMuiLocaleTexts } from "./mui-locale-texts";
-
-/** A text set, once the standard controls' texts have loaded beside it. */
-async function loadWithControlTexts(locale: string): Promise<AppLocalizations> {
-  const [localizations] = await Promise.all([loadAppLocalizations(locale), loadMuiLocaleTexts()]);
-  return localizations;
-}
 
 /**
  * The text set in force: the one of the phone's language, loaded when first needed, and again when
@@ -22,7 +15,7 @@ export class AppTextSet extends ChangeNotifier {
 
   constructor(
     private readonly _phoneLocale: () => string = L10n.phoneLocale,
-    private readonly _lookup: (locale: string) => Promise<AppLocalizations> = loadWithControlTexts,
+    private readonly _lookup: (locale: string) => Promise<AppLocalizations> = loadAppLocalizations,
   ) {
     super();
   }
