@@ -26,8 +26,21 @@ export class AppApiJwt {
     readonly raw: string,
   ) {}
 
+  /** Every request reads its token; it is the same one until it is renewed. */
+  private static _lastRead: { authorization: string; jwt: AppApiJwt } | undefined;
+
   /** Reads an authorization value: "Bearer " followed by the token. */
   static fromJwtString(authorization: string): AppApiJwt {
+    const last = AppApiJwt._lastRead;
+    if (last?.authorization === authorization) {
+      return last.jwt;
+    }
+    const jwt = AppApiJwt._parse(authorization);
+    AppApiJwt._lastRead = { authorization, jwt };
+    return jwt;
+  }
+
+  private static _parse(authorization: string): AppApiJwt {
     const parts = authorization.split(".");
     if (parts.length !== 3) {
       throw new Error("invalid token");
