@@ -38,9 +38,11 @@ function registeredHeaterModel(): GlobalHeaterModel | undefined {
   return registry.isRegistered(GlobalHeaterModel) ? registry.get(GlobalHeaterModel) : undefined;
 }
 
-/** The account's colour scheme with its first read under way. */
+/** The account's colour scheme and its first read. */
 export interface ThemeRead {
   readonly model: ThemeModel;
+  /** Once the read's request is on its way. */
+  readonly started: Promise<void>;
   readonly done: Promise<void>;
 }
 
@@ -49,8 +51,19 @@ export interface ThemeRead {
  * request is on its way while React starts.
  */
 export function startThemeRead(): ThemeRead {
+  const read = laterThemeRead();
+  read.start();
+  return read;
+}
+
+/** The colour scheme's first read, started by `start` (once). */
+export function laterThemeRead(): ThemeRead & { start(): void } {
   const model = createThemeModel();
-  return { model, done: model.update() };
+  let start = () => {};
+  const started = new Promise<void>((resolve) => {
+    start = resolve;
+  });
+  return { model, started, done: started.then(() => model.update()), start };
 }
 
 /** Offers the application-wide models and shows nothing until the theme has been read once. */
@@ -69,7 +82,7 @@ export function GlobalModelBuilder({
 }) {
   const [heaterModel] = useState(registeredHeaterModel);
   const [themeKnown, setThemeKnown] = useState(false);
-  const [drawn] = useState(() => (prerender ? hiddenDrawing() : undefined));
+  const [drawn] = useState(() => (prerender ? hiddenDrawing(themeRead.started) : undefined));
   useEffect(() => {
     let mounted = true;
     // Shown only after the hidden drawing is in: shown earlier, it would be drawn again from
@@ -105,17 +118,25 @@ export function GlobalModelBuilder({
 }
 
 /**
- * The hidden drawing's end. Meanwhile React yields to the browser every 100 ms instead of every
- * 5 ms: nothing else is drawn then, and in a slow WebView the many short slices took longer than
- * the drawing itself.
+ * The hidden drawing's end. Once only the scheme's reply is awaited, React yields to the browser
+ * every 100 ms instead of every 5 ms until the drawing is in: in a slow WebView the many short
+ * slices took longer than the drawing itself. Before, a reply of the start-up, which takes a few
+ * tasks, would wait for each slice.
  */
-function hiddenDrawing(): { promise: Promise<void>; resolve: () => void } {
+function hiddenDrawing(schemeRequested: Promise<void>): {
+  promise: Promise<void>;
+  resolve: () => void;
+} {
   let resolve = () => {};
   const promise = new Promise<void>((settle) => {
     resolve = settle;
   });
-  unstable_forceFrameRate(10);
-  void promise.then(() => unstable_forceFrameRate(0));
+  let drawing = true;
+  void promise.then(() => {
+    drawing = false;
+    unstable_forceFrameRate(0);
+  });
+  void schemeRequested.then(() => drawing && unstable_forceFrameRate(10));
   return { promise, resolve };
 }
 

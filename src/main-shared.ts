@@ -15,7 +15,7 @@ import { AppLifecycle, type AppLifecycleSource } from "./platform/lifecycle/app-
 import { nextTask } from "./platform/next-task";
 import { registerSecret } from "./platform/secret-scrubber";
 import { ServiceRegistry } from "./platform/service-registry";
-import { preloadHomePage, runWarmoraApp } from "./run-warmora-app";
+import { drawHomeAhead, preloadHomePage, runWarmoraApp } from "./run-warmora-app";
 import { loadAppFont } from "./themes/theme-factory";
 import { InitialRouteHelper } from "./util/initial-routes/initial-route-helper";
 import { NoticeSeenService } from "./util/notice-seen-service";
@@ -130,6 +130,8 @@ async function _startUp(
   return new InitialRouteHelper(
     new TermsOfUseService(),
     new NoticeSeenService(),
+    // A test that replaces the shell draws nothing ahead either.
+    options.runApp === undefined ? drawHomeAhead : undefined,
   ).determineInitialRoute();
 }
 

@@ -31,15 +31,18 @@ beforeEach(() => {
   ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
 });
 
+/** What the cloud had been asked when home became likely; none when it never did. */
+let homeLikelyAfter: string[] | undefined;
+
 async function firstRoute(migrationSeen: boolean): Promise<string> {
   const notices = new NoticeSeenService(
     new AppSharedPreferences(() => new MemoryKeyValueStorage()),
   );
   if (migrationSeen) await notices.markMigrationNoticeAsShown();
-  const route = await new InitialRouteHelper(
-    new TermsOfUseService(),
-    notices,
-  ).determineInitialRoute();
+  homeLikelyAfter = undefined;
+  const route = await new InitialRouteHelper(new TermsOfUseService(), notices, () => {
+    homeLikelyAfter = [...cloud.lines];
+  }).determineInitialRoute();
   return route;
 }
 
@@ -57,6 +60,17 @@ describe("InitialRouteHelper", () => {
     cloud.on("GET /v1/accounts/a1/eula", terms);
     expect(await firstRoute(migrationSeen)).toBe(route);
     expect(reporter.logLines.filter((line) => !line.startsWith("info"))).toEqual(lines);
+  });
+
+  it.each([
+    ["a seen notice", true, true],
+    ["a new phone", false, false],
+  ])("tells that home is likely once only the terms decide, for %s", async (_n, seen, told) => {
+    await firstRoute(seen);
+    expect(homeLikelyAfter !== undefined).toBe(told);
+    expect(homeLikelyAfter?.at(-1)).toBe(
+      told ? "GET /v1/accounts/a1/heaters/h1/capabilities" : undefined,
+    );
   });
 
   it("answers error when the heaters cannot be read, whatever the flags", async () => {

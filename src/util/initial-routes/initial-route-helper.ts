@@ -10,6 +10,8 @@ export class InitialRouteHelper {
   constructor(
     private readonly _termsOfUseService: TermsOfUseService,
     private readonly _noticeSeenService: NoticeSeenService,
+    /** Called as the terms are read, when only they decide between home and their acceptance. */
+    private readonly _homeLikely: () => void = () => {},
   ) {}
 
   async determineInitialRoute(): Promise<AppRouteName> {
@@ -24,7 +26,9 @@ export class InitialRouteHelper {
     if ((await this._noticeSeenService.hasMigrationNoticeBeenShownBefore()) !== true) {
       return "migration";
     }
-    if ((await this._termsOfUseService.getAcceptedEulaDataContent()) === undefined) {
+    const terms = this._termsOfUseService.getAcceptedEulaDataContent();
+    this._homeLikely();
+    if ((await terms) === undefined) {
       return "termsAccept";
     }
     return "/";
