@@ -10,6 +10,7 @@ import {
 } from "./global-models/global-model-scopes";
 import { TemperatureModel } from "./global-models/temperature-model";
 import { ServiceRegistry } from "./platform/service-registry";
+import { type Signal, signal } from "./platform/signal";
 import { AccountSettingsThemeStore } from "./themes/account-settings-theme-store";
 import { ThemeModel } from "./themes/theme-model";
 import { DeviceAwareProvider } from "./widgets/view-models/device-aware-provider";
@@ -41,7 +42,7 @@ function registeredHeaterModel(): GlobalHeaterModel | undefined {
 /** The account's colour scheme and its first read. */
 export interface ThemeRead {
   readonly model: ThemeModel;
-  /** Once the read's request is on its way. */
+  /** Once the read has been started. */
   readonly started: Promise<void>;
   readonly done: Promise<void>;
 }
@@ -59,11 +60,13 @@ export function startThemeRead(): ThemeRead {
 /** The colour scheme's first read, started by `start` (once). */
 export function laterThemeRead(): ThemeRead & { start(): void } {
   const model = createThemeModel();
-  let start = () => {};
-  const started = new Promise<void>((resolve) => {
-    start = resolve;
-  });
-  return { model, started, done: started.then(() => model.update()), start };
+  const started = signal();
+  return {
+    model,
+    started: started.promise,
+    done: started.promise.then(() => model.update()),
+    start: started.resolve,
+  };
 }
 
 /** Offers the application-wide models and shows nothing until the theme has been read once. */
@@ -123,21 +126,15 @@ export function GlobalModelBuilder({
  * slices took longer than the drawing itself. Before, a reply of the start-up, which takes a few
  * tasks, would wait for each slice.
  */
-function hiddenDrawing(schemeRequested: Promise<void>): {
-  promise: Promise<void>;
-  resolve: () => void;
-} {
-  let resolve = () => {};
-  const promise = new Promise<void>((settle) => {
-    resolve = settle;
-  });
+function hiddenDrawing(schemeRequested: Promise<void>): Signal {
+  const drawn = signal();
   let drawing = true;
-  void promise.then(() => {
+  void drawn.promise.then(() => {
     drawing = false;
     unstable_forceFrameRate(0);
   });
   void schemeRequested.then(() => drawing && unstable_forceFrameRate(10));
-  return { promise, resolve };
+  return drawn;
 }
 
 /** Reports the commit of the tree it is in: insertion effects run in hidden trees too. */
