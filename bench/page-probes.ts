@@ -110,8 +110,17 @@ export async function paintDelay(page: Page, milestone: string): Promise<number>
       new Promise<void>((resolve, reject) => {
         const state = (globalThis as unknown as ProbeWindow).__bench;
         if (state.paintedAt[name] !== undefined) return resolve();
-        setTimeout(() => reject(new Error(`${name} not painted within 30 s`)), 30_000);
-        state.waiting[name] = [...(state.waiting[name] ?? []), resolve];
+        const timer = setTimeout(
+          () => reject(new Error(`${name} not painted within 30 s`)),
+          30_000,
+        );
+        state.waiting[name] = [
+          ...(state.waiting[name] ?? []),
+          () => {
+            clearTimeout(timer);
+            resolve();
+          },
+        ];
       }),
     milestone,
   );

@@ -104,17 +104,15 @@ export function GlobalModelBuilder({
       heaterModel={heaterModel}
       createTemperatureModel={() => new TemperatureModel()}
     >
-      {drawn === undefined ? (
-        themeKnown ? (
-          children
-        ) : (
-          <div />
-        )
-      ) : (
+      {drawn !== undefined ? (
         <Activity mode={themeKnown ? "visible" : "hidden"}>
           {children}
           <CommitSignal onCommit={drawn.resolve} />
         </Activity>
+      ) : themeKnown ? (
+        children
+      ) : (
+        <div />
       )}
     </ShellModelScopes>
   );

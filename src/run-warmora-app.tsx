@@ -18,7 +18,7 @@ interface DrawnHome {
   readonly readScheme: () => void;
 }
 
-let drawnHome: Promise<DrawnHome | undefined> | undefined;
+let drawnHome: Promise<DrawnHome> | undefined;
 
 /**
  * Starts drawing home, hidden, while the last check before it (the accepted terms) is on its way;

@@ -52,7 +52,7 @@ export function WarmoraApp({
 }) {
   // Home starts its work once shown, so it can be drawn while the scheme is read; the other
   // first routes, and the maintenance screen over home, start theirs as they are drawn.
-  const [prerender] = useState(() => initialRoute === "/" && !isMaintenanceActive());
+  const prerender = initialRoute === "/" && !isMaintenanceActive();
   return (
     <GlobalModelBuilder themeRead={themeRead} prerender={prerender}>
       <WarmoraAppFrame initialRoute={initialRoute} />
