@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createAppNavigator } from "./app-routes";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "./platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
+import { createAppNavigator } from "./app-routes";
 
 let reporter: RecordingCrashReporter;
 

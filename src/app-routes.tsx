@@ -1,56 +1,15 @@
-import { lazyPage, unknownRoutePage } from "./lazy-page";
-import { AppLogger } from "./logging/app-logger";
-import { crashReporter } from "./platform/crash-reporter";
-import { crashReportNavigationObserver } from "./platform/navigator/crash-report-navigation-observer";
-import type { RouteTable } from "./platform/navigator/page-route";
-import { RouteNavigator } from "./platform/navigator/route-navigator";
-import { ErrorFallbackPage } from "./views/error-fallback/error-fallback-page";
-import { NoticeScreenFactory } from "./views/notice-screen/notice-screen-factory";
-import { TermsOfUseAcceptPage } from "./views/settings/about/terms-of-use/terms-of-use-accept-page";
+import { AppLogger } from "@/logging/app-logger";
+import { crashReporter } from "@/platform/crash-reporter";
+import { crashReportNavigationObserver } from "@/platform/navigator/crash-report-navigation-observer";
+import type { RouteTable } from "@/platform/navigator/page-route";
+import { RouteNavigator } from "@/platform/navigator/route-navigator";
+import { ErrorFallbackPage } from "@/views/error-fallback/error-fallback-page";
+import { NoticeScreenFactory } from "@/views/notice-screen/notice-screen-factory";
+import { TermsOfUseAcceptPage } from "@/views/settings/about/terms-of-use/terms-of-use-accept-page";
+import { lazyPage, unknownRoutePage } from "@/widgets/ui-components/page/lazy-page";
+import type { AppRouteArgs, AppRouteName } from "./app-route-names";
 
 const noticeScreenFactory = new NoticeScreenFactory();
-
-/** Every named route and the arguments of its page (undefined: it takes none). */
-export type AppRouteArgs = {
-  "/": undefined;
-  migration: undefined;
-  error: undefined;
-  termsAccept: undefined;
-  newFeaturesNotice: undefined;
-  "/settings": undefined;
-  "/settings/profile": undefined;
-  "/settings/profile/edit": undefined;
-  "/settings/profile/edit/password": undefined;
-  "/settings/devices": undefined;
-  "/settings/devices/details": undefined;
-  "/settings/devices/settings": undefined;
-  "/settings/devices/thermostat": undefined;
-  "/settings/thermostat": undefined;
-  "/settings/about": undefined;
-  "/settings/about/terms": undefined;
-  "/settings/about/contact": undefined;
-  "/usage": undefined;
-  "/presets": undefined;
-  "/presets/add": undefined;
-  "/holiday": undefined;
-  "/installerService": undefined;
-  "/schedule": undefined;
-  "/pairing": undefined;
-  "/pairing/scanGateway": undefined;
-  "/pairing/readDeviceData": undefined;
-  "/pairing/pairingCompleted": undefined;
-  "/pairing/connectDevice": undefined;
-  "/pairing/connectStart": undefined;
-  "/pairing/updateHeaterSerial": undefined;
-};
-
-export type AppRouteName = keyof AppRouteArgs;
-
-declare module "./platform/navigator/page-route" {
-  interface RouteRegister {
-    routes: AppRouteArgs;
-  }
-}
 
 /**
  * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
@@ -58,7 +17,7 @@ declare module "./platform/navigator/page-route" {
  * so that it loads when first opened and the start stays within its budget.
  */
 export const appRoutes: RouteTable<AppRouteArgs> = {
-  "/": lazyPage(async () => (await import("./views/home/home-page")).HomePage),
+  "/": lazyPage(async () => (await import("@/views/home/home-page")).HomePage),
   migration: () => noticeScreenFactory.migrationScreen(),
   error: () => <ErrorFallbackPage />,
   termsAccept: () => <TermsOfUseAcceptPage />,
@@ -75,7 +34,7 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/about": unknownRoutePage,
   "/settings/about/terms": lazyPage(
     async () =>
-      (await import("./views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
+      (await import("@/views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
   ),
   "/settings/about/contact": unknownRoutePage,
   "/usage": unknownRoutePage,

@@ -1,19 +1,19 @@
 import { Activity, type ReactNode, useEffect, useInsertionEffect, useState } from "react";
 import { unstable_forceFrameRate } from "scheduler";
-import { AbstractAppApiClient } from "./app-api/abstract-app-api-client";
-import { AppUser } from "./app-api/app-user";
-import { GlobalHeaterModel } from "./global-heater-model";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { AppUser } from "@/app-api/app-user";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import {
   GlobalHeaterModelScope,
   TemperatureModelScope,
   ThemeModelScope,
-} from "./global-models/global-model-scopes";
-import { TemperatureModel } from "./global-models/temperature-model";
-import { ServiceRegistry } from "./platform/service-registry";
-import { type Signal, signal } from "./platform/signal";
-import { AccountSettingsThemeStore } from "./themes/account-settings-theme-store";
-import { ThemeModel } from "./themes/theme-model";
-import { DeviceAwareProvider } from "./widgets/view-models/device-aware-provider";
+} from "@/global-models/global-model-scopes";
+import { TemperatureModel } from "@/global-models/temperature-model";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { type Signal, signal } from "@/platform/signal";
+import { AccountSettingsThemeStore } from "@/themes/account-settings-theme-store";
+import { ThemeModel } from "@/themes/theme-model";
+import { DeviceAwareProvider } from "@/view-models/device-aware-provider";
 
 /**
  * The account's settings are looked up when the scheme is read or stored, so that a start that

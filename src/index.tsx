@@ -1,12 +1,12 @@
-import { AppLogger } from "./logging/app-logger";
-import { main } from "./main-integration";
-import { installCrashReporter } from "./platform/crash-reporter";
+import { AppLogger } from "@/logging/app-logger";
+import { installCrashReporter } from "@/platform/crash-reporter";
 import {
   AndroidHostBridge,
   findInjectedHostObject,
-} from "./platform/host-bridge/android-host-bridge";
-import { RecordingCrashReporter } from "./platform/recording-crash-reporter";
-import { SentryCrashReporter } from "./platform/sentry-crash-reporter";
+} from "@/platform/host-bridge/android-host-bridge";
+import { RecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import { SentryCrashReporter } from "@/platform/sentry-crash-reporter";
+import { main } from "./main-integration";
 
 async function start(): Promise<void> {
   if (import.meta.env.MODE === "e2e") {
@@ -16,14 +16,12 @@ async function start(): Promise<void> {
     installCrashReporter(recorder);
     const query = new URLSearchParams(globalThis.location.search);
     if (query.has("controls-gallery")) {
-      const { showControlsGallery } = await import("./test-support/controls-gallery");
+      const { showControlsGallery } = await import("@/fixture-pages/show-controls-gallery");
       await showControlsGallery(query.get("theme"));
       return;
     }
     if (query.has("dialogs-and-pickers")) {
-      const { showDialogsAndPickers } = await import(
-        "./test-support/dialogs-and-pickers-test-page"
-      );
+      const { showDialogsAndPickers } = await import("@/fixture-pages/show-dialogs-and-pickers");
       showDialogsAndPickers(query);
       return;
     }

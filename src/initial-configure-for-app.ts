@@ -1,4 +1,4 @@
-import { allowPortraitUpOnly } from "./platform/screen-orientation";
+import { allowPortraitUpOnly } from "@/platform/screen-orientation";
 
 /**
  * The configuration both entries share. Time zones come from the platform's Intl data, whose

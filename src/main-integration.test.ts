@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeHostBridge } from "@/platform/host-bridge/fake-host-bridge";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
 import { LIFECYCLE_CHANNEL, main } from "./main-integration";
 import { LOGIN_CREDENTIALS_CHANNEL } from "./message-channel-service";
-import { FakeHostBridge } from "./platform/host-bridge/fake-host-bridge";
-import { AppLifecycle } from "./platform/lifecycle/app-lifecycle";
 
 vi.mock("./main-shared", () => ({ initializeApp: vi.fn(async () => {}) }));
 

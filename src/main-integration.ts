@@ -1,8 +1,8 @@
+import { HostDeviceFacts, installDeviceFacts } from "@/platform/device-facts";
+import { type HostBridge, installHostBridge } from "@/platform/host-bridge/host-bridge";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
 import { initialConfigureForApp } from "./initial-configure-for-app";
 import { MessageChannelService } from "./message-channel-service";
-import { HostDeviceFacts, installDeviceFacts } from "./platform/device-facts";
-import { type HostBridge, installHostBridge } from "./platform/host-bridge/host-bridge";
-import { AppLifecycle } from "./platform/lifecycle/app-lifecycle";
 
 export const LIFECYCLE_CHANNEL = "lifecycleChannel";
 

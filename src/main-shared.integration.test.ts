@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSimulator } from "../simulator/create-simulator";
-import { AppUser } from "./app-api/app-user";
-import { AppMaintenanceState } from "./app-maintenance-state";
-import { initializeApp, runAppWithCredentials, type StartUpOptions } from "./main-shared";
-import { AppLifecycle } from "./platform/lifecycle/app-lifecycle";
+import { AppUser } from "@/app-api/app-user";
+import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "./platform/recording-crash-reporter";
-import { ServiceRegistry } from "./platform/service-registry";
-import { AppRestrictAccessResult } from "./util/remote-checks/app-restrict-access-result";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
+import { createSimulator } from "../simulator/create-simulator";
+import { initializeApp, runAppWithCredentials, type StartUpOptions } from "./main-shared";
 
 const BASE_URL = "http://sim.test";
 const DEMO = { email: "demo@warmora.test", password: "demo-password" };

@@ -1,30 +1,30 @@
-import { AbstractAppApiClient } from "./app-api/abstract-app-api-client";
-import { AppApiClientDefault } from "./app-api/app-api-client-default";
-import { AppUser } from "./app-api/app-user";
-import { HttpClientAdapterFactory } from "./app-api/http-client-adapter-factory";
-import { AppMaintenanceState } from "./app-maintenance-state";
-import type { AppRouteName } from "./app-routes";
-import { settings } from "./environment/settings";
-import { GlobalHeaterModel } from "./global-heater-model";
-import { AppTextSet } from "./l10n/app-text-set";
-import { AppLogger } from "./logging/app-logger";
-import { SentryConfigureService } from "./logging/sentry-configure-service";
-import { crashReporter } from "./platform/crash-reporter";
-import type { Transport } from "./platform/http";
-import { AppLifecycle, type AppLifecycleSource } from "./platform/lifecycle/app-lifecycle";
-import { nextTask } from "./platform/next-task";
-import { registerSecret } from "./platform/secret-scrubber";
-import { ServiceRegistry } from "./platform/service-registry";
-import { drawHomeAhead, preloadHomePage, runWarmoraApp } from "./run-warmora-app";
-import { loadAppFont } from "./themes/theme-factory";
-import { InitialRouteHelper } from "./util/initial-routes/initial-route-helper";
-import { NoticeSeenService } from "./util/notice-seen-service";
-import { AppRestrictAccessChecker } from "./util/remote-checks/app-restrict-access-checker";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { AppApiClientDefault } from "@/app-api/app-api-client-default";
+import { AppUser } from "@/app-api/app-user";
+import { HttpClientAdapterFactory } from "@/app-api/http-client-adapter-factory";
+import { settings } from "@/environment/settings";
+import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { AppTextSet } from "@/l10n/app-text-set";
+import { AppLogger } from "@/logging/app-logger";
+import { SentryConfigureService } from "@/logging/sentry-configure-service";
+import { crashReporter } from "@/platform/crash-reporter";
+import type { Transport } from "@/platform/http";
+import { AppLifecycle, type AppLifecycleSource } from "@/platform/lifecycle/app-lifecycle";
+import { nextTask } from "@/platform/next-task";
+import { registerSecret } from "@/platform/secret-scrubber";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { loadAppFont } from "@/themes/theme-factory";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
+import { NoticeSeenService } from "@/util/notice-seen-service";
+import { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
 import {
   DID_MIGRATE_SHARED_PREFERENCES,
   SharedPreferencesMigrator,
-} from "./util/shared-preferences-migrator";
-import { TermsOfUseService } from "./views/settings/about/terms-of-use/terms-of-use-service";
+} from "@/util/shared-preferences-migrator";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
+import type { AppRouteName } from "./app-route-names";
+import { drawHomeAhead, preloadHomePage, runWarmoraApp } from "./run-warmora-app";
 
 /** What the start-up runs on; tests replace the network, the status check and the shell. */
 export interface StartUpOptions {
@@ -128,6 +128,7 @@ async function _startUp(
   SentryConfigureService.instance().configureUserDetailsSentryScope();
   void user.refreshBetaFeaturesList();
   return new InitialRouteHelper(
+    registry.get(GlobalHeaterModel),
     new TermsOfUseService(),
     new NoticeSeenService(),
     // A test that replaces the shell draws nothing ahead either.

@@ -1,7 +1,7 @@
 import { expect, it, vi } from "vitest";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import { main } from "./main";
 import { initializeApp } from "./main-shared";
-import { installRecordingCrashReporter } from "./platform/recording-crash-reporter";
 
 vi.mock("./main-shared", () => ({ initializeApp: vi.fn(async () => {}) }));
 

@@ -1,6 +1,6 @@
-import { EnvironmentConfigFactory } from "./environment/environment-config-factory";
+import { EnvironmentConfigFactory } from "@/environment/environment-config-factory";
+import { AppLogger } from "@/logging/app-logger";
 import { initialConfigureForApp } from "./initial-configure-for-app";
-import { AppLogger } from "./logging/app-logger";
 import { initializeApp } from "./main-shared";
 
 /**

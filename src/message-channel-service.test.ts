@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { initializeApp } from "./main-shared";
-import { LOGIN_CREDENTIALS_CHANNEL, MessageChannelService } from "./message-channel-service";
-import { FakeHostBridge } from "./platform/host-bridge/fake-host-bridge";
+import { FakeHostBridge } from "@/platform/host-bridge/fake-host-bridge";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "./platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
+import { initializeApp } from "./main-shared";
+import { LOGIN_CREDENTIALS_CHANNEL, MessageChannelService } from "./message-channel-service";
 
 vi.mock("./main-shared", () => ({ initializeApp: vi.fn(async () => {}) }));
 

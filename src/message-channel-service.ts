@@ -1,7 +1,7 @@
-import { AppLogger } from "./logging/app-logger";
+import { AppLogger } from "@/logging/app-logger";
+import type { HostBridge } from "@/platform/host-bridge/host-bridge";
 import { initializeApp } from "./main-shared";
 import { MessagedCredentials } from "./messaged-credentials";
-import type { HostBridge } from "./platform/host-bridge/host-bridge";
 
 export const LOGIN_CREDENTIALS_CHANNEL = "loginCredentialsChannel";
 

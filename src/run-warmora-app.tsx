@@ -1,10 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { type AppRouteName, appRoutes } from "./app-routes";
+import { AppTextSet } from "@/l10n/app-text-set";
+import { nextTask } from "@/platform/next-task";
+import { preloadPage } from "@/widgets/ui-components/page/lazy-page";
+import type { AppRouteName } from "./app-route-names";
+import { appRoutes } from "./app-routes";
 import { laterThemeRead, startThemeRead, type ThemeRead } from "./global-model-builder";
-import { AppTextSet } from "./l10n/app-text-set";
-import { preloadPage } from "./lazy-page";
-import { nextTask } from "./platform/next-task";
 import { appTitle, localisedTheme, WarmoraApp } from "./warmora-app";
 
 /** Home is the first route of nearly every start, and of a start on a blocked platform. */

@@ -1,7 +1,7 @@
-import { AppLogger } from "./logging/app-logger";
+import { AppLogger } from "@/logging/app-logger";
+import { DevelopmentHostBridge } from "@/platform/host-bridge/development-host-bridge";
+import { installHostBridge } from "@/platform/host-bridge/host-bridge";
 import { main } from "./main";
-import { DevelopmentHostBridge } from "./platform/host-bridge/development-host-bridge";
-import { installHostBridge } from "./platform/host-bridge/host-bridge";
 
 /** A development run in a plain browser: a stand-in host, then the stand-alone entry. */
 export async function startStandAlone(): Promise<void> {

@@ -3,17 +3,17 @@ import { useTheme } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppRouteName } from "./app-routes";
-import { AppLocalizations } from "./gen-l10n/app-localizations";
-import { GlobalHeaterModel } from "./global-heater-model";
-import { startThemeRead } from "./global-model-builder";
-import { AppTextSet } from "./l10n/app-text-set";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { AppTextSet } from "@/l10n/app-text-set";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "./platform/recording-crash-reporter";
-import { ServiceRegistry } from "./platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "./test-support/fake-cloud";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import type { AppRouteName } from "./app-route-names";
+import { startThemeRead } from "./global-model-builder";
 import { WarmoraApp } from "./warmora-app";
 
 vi.mock("./app-routes", async (importOriginal) => {

@@ -1,20 +1,18 @@
 import { deDE, enUS, esES, itIT, nlNL } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
-import { type AppRouteName, createAppNavigator } from "./app-routes";
-import {
-  type AppLanguageCode,
-  type AppLocalizations,
-  AppLocalizationsProvider,
-} from "./gen-l10n/app-localizations";
+import type { AppLanguageCode } from "@/gen-l10n/app-language-code";
+import { type AppLocalizations, AppLocalizationsProvider } from "@/gen-l10n/app-localizations";
+import { ThemeModelScope } from "@/global-models/global-model-scopes";
+import { AppTextSet } from "@/l10n/app-text-set";
+import { useListenableSelector } from "@/platform/change-notifier/use-listenable";
+import { NavigatorView } from "@/platform/navigator/navigator-view";
+import { AnimatedThemeProvider } from "@/themes/animated-theme-provider";
+import { DialogHost } from "@/widgets/dialogs/dialog-host";
+import { isMaintenanceActive } from "@/widgets/ui-components/page/is-maintenance-active";
+import type { AppRouteName } from "./app-route-names";
+import { createAppNavigator } from "./app-routes";
 import { GlobalModelBuilder, type ThemeRead } from "./global-model-builder";
-import { ThemeModelScope } from "./global-models/global-model-scopes";
-import { AppTextSet } from "./l10n/app-text-set";
-import { useListenableSelector } from "./platform/change-notifier/use-listenable";
-import { NavigatorView } from "./platform/navigator/navigator-view";
-import { AnimatedThemeProvider } from "./themes/animated-theme-provider";
-import { DialogHost } from "./widgets/dialogs/dialog-host";
-import { isMaintenanceActive } from "./widgets/ui-components/page/is-maintenance-active";
 
 export const appTitle = "Duravel Warmora 2.0";
 

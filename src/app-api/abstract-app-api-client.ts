@@ -1,4 +1,4 @@
-import type { Openapi } from "../openapi/api";
+import type { Openapi } from "@/openapi/api";
 import type { AppApiJwt } from "./app-api-jwt";
 
 /** The application's API client as the registry knows it. */

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLifecycle } from "../platform/lifecycle/app-lifecycle";
+import { AppApiTimeoutException } from "@/app-api/exception/app-api-timeout-exception";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../platform/service-registry";
-import { jsonResponse } from "../test-support/http-fixtures";
-import { tokenExpiringIn } from "../test-support/token-fixture";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { jsonResponse } from "@/test-support/http-fixtures";
+import { tokenExpiringIn } from "@/test-support/token-fixture";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import { AppApiClientDefault } from "./app-api-client-default";
-import { AppApiTimeoutException } from "./exception/app-api-timeout-exception";
 
 const BASE = "https://cloud.example/api";
 const json = jsonResponse;

@@ -1,19 +1,19 @@
-import { AppLogger } from "../logging/app-logger";
-import { Openapi } from "../openapi/api";
-import { BearerAuthInterceptor } from "../openapi/auth/bearer-auth-interceptor";
-import { EmailAndPassword } from "../openapi/model/email-and-password";
-import type { Transport } from "../platform/http";
-import { HttpClient } from "../platform/http";
-import type { AppLifecycleSource } from "../platform/lifecycle/app-lifecycle";
+import { ApiSentryInterceptor } from "@/app-api/interceptors/api-sentry-interceptor";
+import { AutoJwtRefreshInterceptor } from "@/app-api/interceptors/auto-jwt-refresh-interceptor";
+import { ExceptionWrapperInterceptor } from "@/app-api/interceptors/exception-wrapper-interceptor";
+import { AppLogger } from "@/logging/app-logger";
+import { Openapi } from "@/openapi/api";
+import { BearerAuthInterceptor } from "@/openapi/auth/bearer-auth-interceptor";
+import { EmailAndPassword } from "@/openapi/model/email-and-password";
+import type { Transport } from "@/platform/http";
+import { HttpClient } from "@/platform/http";
+import type { AppLifecycleSource } from "@/platform/lifecycle/app-lifecycle";
 import {
   type AppLifecycleState,
   isBackgroundState,
-} from "../platform/lifecycle/app-lifecycle-state";
+} from "@/platform/lifecycle/app-lifecycle-state";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import { AppApiJwt } from "./app-api-jwt";
-import { ApiSentryInterceptor } from "./interceptors/api-sentry-interceptor";
-import { AutoJwtRefreshInterceptor } from "./interceptors/auto-jwt-refresh-interceptor";
-import { ExceptionWrapperInterceptor } from "./interceptors/exception-wrapper-interceptor";
 import { TokenRefresher } from "./token-refresher";
 
 const BEARER_SCHEME = "HTTPBearer";

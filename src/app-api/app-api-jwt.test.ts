@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { base64url, userClaims as claims, tokenWith } from "../test-support/token-fixture";
+import { base64url, userClaims as claims, tokenWith } from "@/test-support/token-fixture";
 import { AppApiJwt } from "./app-api-jwt";
 import { Base64 } from "./base64";
 

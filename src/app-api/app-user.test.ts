@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { BetaFeature } from "../openapi/model/beta-feature";
+import { BetaFeature } from "@/openapi/model/beta-feature";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import type { AppUser } from "./app-user";
 

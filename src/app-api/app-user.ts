@@ -1,6 +1,6 @@
-import { AppLogger } from "../logging/app-logger";
-import type { BetaFeature } from "../openapi/model/beta-feature";
-import { ServiceRegistry } from "../platform/service-registry";
+import { AppLogger } from "@/logging/app-logger";
+import type { BetaFeature } from "@/openapi/model/beta-feature";
+import { ServiceRegistry } from "@/platform/service-registry";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 
 /** The signed-in user; one per run, read by whoever needs its fields. */

@@ -1,5 +1,5 @@
-import type { Openapi } from "../openapi/api";
-import { ServiceRegistry } from "../platform/service-registry";
+import type { Openapi } from "@/openapi/api";
+import { ServiceRegistry } from "@/platform/service-registry";
 import { AbstractAppApiClient } from "./abstract-app-api-client";
 import { AppUser } from "./app-user";
 

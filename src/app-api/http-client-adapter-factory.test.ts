@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { DeviceFacts } from "../platform/device-facts";
+import type { DeviceFacts } from "@/platform/device-facts";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
 import { HttpClientAdapterFactory } from "./http-client-adapter-factory";
 
 let reporter: RecordingCrashReporter;

@@ -1,5 +1,5 @@
-import { AppLogger } from "../logging/app-logger";
-import { type DeviceFactsSource, deviceFacts } from "../platform/device-facts";
+import { AppLogger } from "@/logging/app-logger";
+import { type DeviceFactsSource, deviceFacts } from "@/platform/device-facts";
 
 /**
  * Old Android versions lack the root certificate the cloud's chain ends in. A web module cannot

@@ -1,4 +1,4 @@
-import type { HttpResponse } from "../platform/http";
+import type { HttpResponse } from "@/platform/http";
 
 /** The reply's data; a reply without it is a failure of the read. */
 export function requiredReplyData<T>(reply: HttpResponse<T>, what: string): T {

@@ -1,9 +1,9 @@
-import { Openapi } from "../openapi/api";
-import { JWTToken } from "../openapi/model/jwt-token";
-import { HttpClient, type Transport } from "../platform/http";
-import { withinTime } from "../platform/within-time";
-import { ApiSentryInterceptor } from "./interceptors/api-sentry-interceptor";
-import { ExceptionWrapperInterceptor } from "./interceptors/exception-wrapper-interceptor";
+import { ApiSentryInterceptor } from "@/app-api/interceptors/api-sentry-interceptor";
+import { ExceptionWrapperInterceptor } from "@/app-api/interceptors/exception-wrapper-interceptor";
+import { Openapi } from "@/openapi/api";
+import { JWTToken } from "@/openapi/model/jwt-token";
+import { HttpClient, type Transport } from "@/platform/http";
+import { withinTime } from "@/platform/within-time";
 
 /** Bounds one renewal as a whole: it runs inside the request queue, and sending is unbounded. */
 const RENEWAL_DEADLINE_MS = 10_000;

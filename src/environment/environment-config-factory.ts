@@ -1,4 +1,4 @@
-import { isTestRun } from "../logging/test-run-marker";
+import { isTestRun } from "@/logging/test-run-marker";
 import {
   type AbstractEnvironmentConfig,
   ReleaseEnvironmentConfig,

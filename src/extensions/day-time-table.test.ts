@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type TimeTable, TimeTableBuilder } from "../openapi/model/time-table";
-import { TimeTableItem } from "../openapi/model/time-table-item";
-import { ServiceRegistry } from "../platform/service-registry";
-import { AppGatewayClock } from "../util/app-gateway-clock";
+import { type TimeTable, TimeTableBuilder } from "@/openapi/model/time-table";
+import { TimeTableItem } from "@/openapi/model/time-table-item";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { AppGatewayClock } from "@/util/app-gateway-clock";
 import { DayTimeTable, DayTimeTableBuilder } from "./day-time-table";
 import { ScheduledPreset } from "./scheduled-preset";
 

@@ -1,9 +1,9 @@
-import { ListBuilder } from "../openapi/list-builder";
-import type { TimeTable, TimeTableBuilder } from "../openapi/model/time-table";
-import type { TimeTableItem } from "../openapi/model/time-table-item";
-import { ServiceRegistry } from "../platform/service-registry";
-import type { TimeOfDay } from "../platform/time-of-day";
-import { AppGatewayClock } from "../util/app-gateway-clock";
+import { ListBuilder } from "@/openapi/list-builder";
+import type { TimeTable, TimeTableBuilder } from "@/openapi/model/time-table";
+import type { TimeTableItem } from "@/openapi/model/time-table-item";
+import { ServiceRegistry } from "@/platform/service-registry";
+import type { TimeOfDay } from "@/platform/time-of-day";
+import { AppGatewayClock } from "@/util/app-gateway-clock";
 import { ScheduledPreset } from "./scheduled-preset";
 import { StringTimeOfDay } from "./string-time-of-day";
 

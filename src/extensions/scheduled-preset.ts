@@ -1,4 +1,4 @@
-import type { TimeOfDay } from "../platform/time-of-day";
+import type { TimeOfDay } from "@/platform/time-of-day";
 
 /** A slot of the week schedule as found on the gateway's clock. */
 export class ScheduledPreset {

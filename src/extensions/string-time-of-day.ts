@@ -1,4 +1,4 @@
-import type { TimeOfDay } from "../platform/time-of-day";
+import type { TimeOfDay } from "@/platform/time-of-day";
 import { TimeInt } from "./time-int";
 
 const SHORT_TIME = /^([0-9]{2}):([0-9]{2})$/;

@@ -1,4 +1,4 @@
-import type { PresetColor } from "../openapi/model/preset-color";
+import type { PresetColor } from "@/openapi/model/preset-color";
 
 const ARGB: Readonly<Record<PresetColor["name"], number>> = {
   STANDBY: 0xff3d3d3d,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../gen-l10n/lookup-app-localizations";
-import { Preset } from "../openapi/model/preset";
-import { PresetColor } from "../openapi/model/preset-color";
-import { PresetType } from "../openapi/model/preset-type";
+import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
+import { Preset } from "@/openapi/model/preset";
+import { PresetColor } from "@/openapi/model/preset-color";
+import { PresetType } from "@/openapi/model/preset-type";
 import { WarmoraPresetName } from "./warmora-preset-name";
 
 const t = lookupAppLocalizations("de");

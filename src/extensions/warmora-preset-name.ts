@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../gen-l10n/app-localizations";
-import type { Preset } from "../openapi/model/preset";
-import { PresetType } from "../openapi/model/preset-type";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import type { Preset } from "@/openapi/model/preset";
+import { PresetType } from "@/openapi/model/preset-type";
 
 // The name the cloud gives the custom preset it creates with every heater.
 const DEFAULT_CUSTOM_NAME = "DEFAULT_CUSTOM";

@@ -1,14 +1,6 @@
 import { createContext, use } from "react";
+import { type AppLanguageCode, isSupportedLanguage } from "./app-language-code";
 import { localisedLinks } from "./localised-links";
-
-/** The languages of the text set, in the order in which they are matched. */
-export const supportedLanguageCodes = ["de", "en", "es", "it", "nl"] as const;
-
-export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
-
-export function isSupportedLanguage(code: string | undefined): code is AppLanguageCode {
-  return supportedLanguageCodes.some((supported) => supported === code);
-}
 
 /** The canonical language subtag of a BCP 47 tag ("de-AT" gives "de"), or undefined for a malformed tag. */
 export function languageCodeOf(tag: string): string | undefined {

@@ -1,11 +1,9 @@
 import {
   type AppLanguageCode,
-  type AppLocalizations,
   isSupportedLanguage,
-  languageCodeOf,
   supportedLanguageCodes,
-  supportedLanguageOf,
-} from "./app-localizations";
+} from "./app-language-code";
+import { type AppLocalizations, languageCodeOf, supportedLanguageOf } from "./app-localizations";
 
 // Each language is loaded when it is first asked for, so a start carries only the one it shows.
 const textSets: Record<AppLanguageCode, () => Promise<new () => AppLocalizations>> = {

@@ -1,4 +1,4 @@
-import type { AppLanguageCode } from "./app-localizations";
+import type { AppLanguageCode } from "./app-language-code";
 
 type LanguageSuffix = Uppercase<AppLanguageCode>;
 

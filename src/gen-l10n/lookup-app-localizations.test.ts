@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AppLanguageCode, supportedLanguageCodes } from "./app-localizations";
+import { type AppLanguageCode, supportedLanguageCodes } from "./app-language-code";
 import { appLocalizationsDelegate, loadAppLocalizations } from "./load-app-localizations";
 import { lookupAppLocalizations } from "./lookup-app-localizations";
 

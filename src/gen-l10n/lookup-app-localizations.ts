@@ -1,8 +1,5 @@
-import {
-  type AppLanguageCode,
-  type AppLocalizations,
-  supportedLanguageOf,
-} from "./app-localizations";
+import type { AppLanguageCode } from "./app-language-code";
+import { type AppLocalizations, supportedLanguageOf } from "./app-localizations";
 import { AppLocalizationsDe } from "./app-localizations-de";
 import { AppLocalizationsEn } from "./app-localizations-en";
 import { AppLocalizationsEs } from "./app-localizations-es";

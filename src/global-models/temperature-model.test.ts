@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalHeaterModel } from "../global-heater-model";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
-import { heaterJson } from "../test-support/wire-fixtures";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { heaterJson } from "@/test-support/wire-fixtures";
+import { GlobalHeaterModel } from "./global-heater-model";
 import { TemperatureModel } from "./temperature-model";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";

@@ -1,10 +1,10 @@
-import { type CloudSession, cloudSession } from "../app-api/cloud-session";
-import { requiredReplyData } from "../app-api/required-reply-data";
-import { GlobalHeaterModel } from "../global-heater-model";
-import type { Zone } from "../openapi/model/zone";
-import { ZoneSettings } from "../openapi/model/zone-settings";
-import { ServiceRegistry } from "../platform/service-registry";
-import { RefreshModel } from "../widgets/view-models/refresh-model";
+import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import { requiredReplyData } from "@/app-api/required-reply-data";
+import type { Zone } from "@/openapi/model/zone";
+import { ZoneSettings } from "@/openapi/model/zone-settings";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { RefreshModel } from "@/view-models/refresh-model";
+import { GlobalHeaterModel } from "./global-heater-model";
 
 const ZONE_POLL_PERIOD = 3000;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppLogger } from "../logging/app-logger";
-import { FakeCloud, type FakeReply, registerSignedIn } from "../test-support/fake-cloud";
+import { AppLogger } from "@/logging/app-logger";
+import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
 import { AppLocaleService } from "./app-locale-service";
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
-import { requiredReplyData } from "../app-api/required-reply-data";
-import { AppLogger } from "../logging/app-logger";
-import { ServiceRegistry } from "../platform/service-registry";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { requiredReplyData } from "@/app-api/required-reply-data";
+import { AppLogger } from "@/logging/app-logger";
+import { ServiceRegistry } from "@/platform/service-registry";
 import type { AppLocale } from "./app-locale";
 
 const defaultLanguage = "en";

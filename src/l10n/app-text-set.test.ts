@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppLocalizations } from "../gen-l10n/app-localizations";
-import { lookupAppLocalizations } from "../gen-l10n/lookup-app-localizations";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
 import { AppTextSet } from "./app-text-set";
 
 let reporter: RecordingCrashReporter;

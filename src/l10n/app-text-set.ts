@@ -1,7 +1,7 @@
-import type { AppLocalizations } from "../gen-l10n/app-localizations";
-import { loadAppLocalizations } from "../gen-l10n/load-app-localizations";
-import { AppLogger } from "../logging/app-logger";
-import { ChangeNotifier } from "../platform/change-notifier/change-notifier";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { loadAppLocalizations } from "@/gen-l10n/load-app-localizations";
+import { AppLogger } from "@/logging/app-logger";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import { L10n } from "./l10n";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../gen-l10n/lookup-app-localizations";
+import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
 import { CountryTranslationHelper } from "./country-translation-helper";
 
 const helper = new CountryTranslationHelper();

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../gen-l10n/app-localizations";
-import { appLocalizationsDelegate } from "../gen-l10n/load-app-localizations";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { appLocalizationsDelegate } from "@/gen-l10n/load-app-localizations";
 
 type CountryNameKey = "countryNL" | "countryIT" | "countryES" | "countryGB";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { supportedLanguageCodes } from "../gen-l10n/app-localizations";
+import { supportedLanguageCodes } from "@/gen-l10n/app-language-code";
 import { L10n } from "./l10n";
 
 afterEach(() => {

@@ -1,4 +1,5 @@
-import { languageCodeOf, supportedLanguageCodes } from "../gen-l10n/app-localizations";
+import { supportedLanguageCodes } from "@/gen-l10n/app-language-code";
+import { languageCodeOf } from "@/gen-l10n/app-localizations";
 
 const fallbackLocale = "en";
 

@@ -1,4 +1,4 @@
-import type { AppLanguageCode } from "../gen-l10n/app-localizations";
+import type { AppLanguageCode } from "@/gen-l10n/app-language-code";
 
 /** Names of picture-only buttons for screen readers; the text set has none for them. */
 export interface ScreenReaderLabels {

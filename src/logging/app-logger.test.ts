@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppUser } from "../app-api/app-user";
+import { AppUser } from "@/app-api/app-user";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../platform/service-registry";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
 import { AppLogger } from "./app-logger";
 import { ConsoleLogOutput } from "./console-log-output";
 import { LogLevel } from "./log-level";

@@ -1,6 +1,6 @@
-import { AppUser } from "../app-api/app-user";
-import { crashReporter } from "../platform/crash-reporter";
-import { ServiceRegistry } from "../platform/service-registry";
+import { AppUser } from "@/app-api/app-user";
+import { crashReporter } from "@/platform/crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
 
 const UNKNOWN = "unknown";
 

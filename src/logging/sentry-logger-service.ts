@@ -1,4 +1,4 @@
-import { type CrashLevel, crashReporter } from "../platform/crash-reporter";
+import { type CrashLevel, crashReporter } from "@/platform/crash-reporter";
 import { LogLevel } from "./log-level";
 
 const BREADCRUMB_CATEGORY = "Log Breadcrumbs";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { HttpClient, Interceptor } from "../platform/http";
+import { BearerAuthInterceptor } from "@/openapi/auth/bearer-auth-interceptor";
+import { HttpClient, Interceptor } from "@/platform/http";
 import { Openapi } from "./api";
-import { BearerAuthInterceptor } from "./auth/bearer-auth-interceptor";
 
 /** The header that one secured request carries over a root built by `make`. */
 async function sentAuthorization(

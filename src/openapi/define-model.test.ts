@@ -1,21 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { accountJson, addressJson } from "../test-support/wire-fixtures";
+import { Account, AccountBuilder } from "@/openapi/model/account";
+import { Address } from "@/openapi/model/address";
+import { BodyCheckUserPlatform } from "@/openapi/model/body-check-user-platform";
+import { BodyRequestPasswordResetAccount } from "@/openapi/model/body-request-password-reset-account";
+import { EmailAndPassword } from "@/openapi/model/email-and-password";
+import { GatewayPairingStatus } from "@/openapi/model/gateway-pairing-status";
+import { PasswordChange } from "@/openapi/model/password-change";
+import { State } from "@/openapi/model/state";
+import { TimeTable } from "@/openapi/model/time-table";
+import { TimeTableItem } from "@/openapi/model/time-table-item";
+import { Token } from "@/openapi/model/token";
+import { WeekScheme } from "@/openapi/model/week-scheme";
+import {
+  WeekSchemeSettings,
+  WeekSchemeSettingsBuilder,
+} from "@/openapi/model/week-scheme-settings";
+import { ZoneSettings } from "@/openapi/model/zone-settings";
+import { accountJson, addressJson } from "@/test-support/wire-fixtures";
 import { AnyOf } from "./any-of";
 import { ListBuilder } from "./list-builder";
-import { Account, AccountBuilder } from "./model/account";
-import { Address } from "./model/address";
-import { BodyCheckUserPlatform } from "./model/body-check-user-platform";
-import { BodyRequestPasswordResetAccount } from "./model/body-request-password-reset-account";
-import { EmailAndPassword } from "./model/email-and-password";
-import { GatewayPairingStatus } from "./model/gateway-pairing-status";
-import { PasswordChange } from "./model/password-change";
-import { State } from "./model/state";
-import { TimeTable } from "./model/time-table";
-import { TimeTableItem } from "./model/time-table-item";
-import { Token } from "./model/token";
-import { WeekScheme } from "./model/week-scheme";
-import { WeekSchemeSettings, WeekSchemeSettingsBuilder } from "./model/week-scheme-settings";
-import { ZoneSettings } from "./model/zone-settings";
 import { text } from "./scalar-types";
 import type { WireType } from "./wire-type";
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Capability } from "@/openapi/model/capability";
+import { Conditions } from "@/openapi/model/conditions";
+import { GatewayPairingStatus } from "@/openapi/model/gateway-pairing-status";
+import { HeaterOperationalMode } from "@/openapi/model/heater-operational-mode";
+import { Platform } from "@/openapi/model/platform";
+import { PresetColor } from "@/openapi/model/preset-color";
+import { Role } from "@/openapi/model/role";
 import { listOf } from "./list-type";
-import { Capability } from "./model/capability";
-import { Conditions } from "./model/conditions";
-import { GatewayPairingStatus } from "./model/gateway-pairing-status";
-import { HeaterOperationalMode } from "./model/heater-operational-mode";
-import { Platform } from "./model/platform";
-import { PresetColor } from "./model/preset-color";
-import { Role } from "./model/role";
 import type { WireType } from "./wire-type";
 
 describe("enumerations", () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { AssociationState } from "@/openapi/model/association-state";
 import { CalendarDate } from "./calendar-date";
 import { DateSerializer } from "./date-serializer";
 import { dateTime } from "./iso-date-time";
-import { AssociationState } from "./model/association-state";
 import { FormatError } from "./model-errors";
 
 describe("date-times", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Eula } from "@/openapi/model/eula";
+import { Heater } from "@/openapi/model/heater";
 import { listOf } from "./list-type";
-import { Eula } from "./model/eula";
-import { Heater } from "./model/heater";
 import { freeJson } from "./scalar-types";
 import { standardSerializers } from "./serializers";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeHostBridge } from "@/platform/host-bridge/fake-host-bridge";
 import { DEVICE_INFO_CHANNEL, HostDeviceFacts } from "./device-facts";
-import { FakeHostBridge } from "./host-bridge/fake-host-bridge";
 
 const hostAnswering = (answer: () => Promise<unknown>) => new FakeHostBridge(answer);
 

@@ -1,4 +1,4 @@
-import type { HostBridge } from "./host-bridge/host-bridge";
+import type { HostBridge } from "@/platform/host-bridge/host-bridge";
 import { withinTime } from "./within-time";
 
 /** What the phone tells about itself; the SDK level exists only inside the Android host. */

@@ -1,5 +1,5 @@
 import { afterEach } from "vitest";
-import { ServiceRegistry } from "../platform/service-registry";
+import { ServiceRegistry } from "@/platform/service-registry";
 
 // Each test starts without the services that an earlier one registered.
 afterEach(() => {

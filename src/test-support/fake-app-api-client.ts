@@ -1,7 +1,7 @@
-import { AbstractAppApiClient } from "../app-api/abstract-app-api-client";
-import type { AppApiJwt } from "../app-api/app-api-jwt";
-import type { Openapi } from "../openapi/api";
-import { ServiceRegistry } from "../platform/service-registry";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import type { AppApiJwt } from "@/app-api/app-api-jwt";
+import type { Openapi } from "@/openapi/api";
+import { ServiceRegistry } from "@/platform/service-registry";
 
 /** Registers a client whose root is the given one (or none) over the given base URL. */
 export class FakeAppApiClient extends AbstractAppApiClient {

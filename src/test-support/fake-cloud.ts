@@ -1,8 +1,8 @@
-import { AppUser } from "../app-api/app-user";
-import { Openapi } from "../openapi/api";
-import { HttpClient } from "../platform/http";
-import { ServiceRegistry } from "../platform/service-registry";
-import { FakeAppApiClient } from "../test-support/fake-app-api-client";
+import { AppUser } from "@/app-api/app-user";
+import { Openapi } from "@/openapi/api";
+import { HttpClient } from "@/platform/http";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeAppApiClient } from "./fake-app-api-client";
 
 /** For tests: what the fake cloud answers; no body makes an empty reply. */
 export interface FakeReply {

@@ -1,6 +1,6 @@
-import type { AppUser } from "../app-api/app-user";
-import { GlobalHeaterModel } from "../global-heater-model";
-import { ServiceRegistry } from "../platform/service-registry";
+import type { AppUser } from "@/app-api/app-user";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, registerSignedIn } from "./fake-cloud";
 import { gatewayJson } from "./wire-fixtures";
 

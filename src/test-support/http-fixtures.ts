@@ -1,4 +1,4 @@
-import { HttpException } from "../platform/http";
+import { HttpException } from "@/platform/http";
 
 /** A reply with a JSON body, as the cloud sends it. */
 export function jsonResponse(body: unknown, status = 200): Response {

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AccountNamePage } from "@/fixture-pages/account-name-page";
 import { signedInSession } from "../../simulator/test/client-session";
-import { AccountNamePage } from "./account-name-sample-page";
 import { renderPage } from "./render-page";
 
 describe("renderPage over the in-process simulator", () => {

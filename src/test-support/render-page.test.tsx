@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { AccountNamePage } from "./account-name-sample-page";
+import { AccountNamePage } from "@/fixture-pages/account-name-page";
 import { FakeCloud } from "./fake-cloud";
 import { renderPage } from "./render-page";
 import { accountJson } from "./wire-fixtures";

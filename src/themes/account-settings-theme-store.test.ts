@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLogger } from "../logging/app-logger";
-import { Openapi } from "../openapi/api";
-import { HttpClient } from "../platform/http";
+import { AppLogger } from "@/logging/app-logger";
+import { Openapi } from "@/openapi/api";
+import { HttpClient } from "@/platform/http";
 import { AccountSettingsThemeStore } from "./account-settings-theme-store";
 import { ThemeModel } from "./theme-model";
 import { ThemeType } from "./theme-type";

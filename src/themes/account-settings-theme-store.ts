@@ -1,5 +1,5 @@
-import type { Openapi } from "../openapi/api";
-import { AccountSettingsUpdate } from "../openapi/model/account-settings-update";
+import type { Openapi } from "@/openapi/api";
+import { AccountSettingsUpdate } from "@/openapi/model/account-settings-update";
 import type { ThemeSettingsStore } from "./theme-settings-store";
 
 /** The colour scheme in the account settings of the cloud. */

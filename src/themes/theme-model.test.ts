@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { AppLogger } from "../logging/app-logger";
+import { AppLogger } from "@/logging/app-logger";
 import { ThemeFactory } from "./theme-factory";
 import { ThemeModel } from "./theme-model";
 import type { ThemeSettingsStore } from "./theme-settings-store";

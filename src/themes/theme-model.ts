@@ -1,6 +1,6 @@
 import type { Theme } from "@mui/material/styles";
-import { AppLogger } from "../logging/app-logger";
-import { ChangeNotifier } from "../platform/change-notifier/change-notifier";
+import { AppLogger } from "@/logging/app-logger";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import { ThemeFactory } from "./theme-factory";
 import type { ThemeSettingsStore } from "./theme-settings-store";
 import { ThemeType } from "./theme-type";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
 import { AppGatewayClock } from "./app-gateway-clock";
 
 let reporter: RecordingCrashReporter;

@@ -1,4 +1,4 @@
-import { AppLogger } from "../logging/app-logger";
+import { AppLogger } from "@/logging/app-logger";
 
 const DEFAULT_LOCATION = "UTC";
 

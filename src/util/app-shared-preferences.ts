@@ -1,12 +1,12 @@
 import {
   browserKeyValueStorage,
   type KeyValueStorage,
-} from "../platform/preferences/key-value-storage";
+} from "@/platform/preferences/key-value-storage";
 import {
   currentPreferencesPrefix,
   legacyPreferencesPrefix,
   PreferenceStore,
-} from "../platform/preferences/preference-store";
+} from "@/platform/preferences/preference-store";
 
 /** Hands out the one current preference store of the run, and opens the legacy one. */
 export class AppSharedPreferences {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeHostBridge } from "../platform/host-bridge/fake-host-bridge";
-import { HostChannelError } from "../platform/host-bridge/host-channel-error";
+import { FakeHostBridge } from "@/platform/host-bridge/fake-host-bridge";
+import { HostChannelError } from "@/platform/host-bridge/host-channel-error";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
 import { ChannelMethods } from "./channel-methods";
 
 const bridgeAnswering = (answer: () => Promise<unknown>) => new FakeHostBridge(answer);

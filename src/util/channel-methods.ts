@@ -1,5 +1,5 @@
-import { AppLogger } from "../logging/app-logger";
-import { type HostBridge, hostBridge } from "../platform/host-bridge/host-bridge";
+import { AppLogger } from "@/logging/app-logger";
+import { type HostBridge, hostBridge } from "@/platform/host-bridge/host-bridge";
 
 const LOGOUT_FAILED = "Logout failed on native side";
 const REBOOT_FAILED = "Unable to start maintenance reboot";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStorage } from "../platform/preferences/memory-key-value-storage";
-import { currentPreferencesPrefix } from "../platform/preferences/preference-store";
-import { installRecordingCrashReporter } from "../platform/recording-crash-reporter";
+import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
+import { currentPreferencesPrefix } from "@/platform/preferences/preference-store";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import { AppSharedPreferences } from "./app-shared-preferences";
 import { NoticeSeenService } from "./notice-seen-service";
 

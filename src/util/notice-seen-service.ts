@@ -1,4 +1,4 @@
-import { AppLogger } from "../logging/app-logger";
+import { AppLogger } from "@/logging/app-logger";
 import { AppSharedPreferences } from "./app-shared-preferences";
 
 const HAS_SEEN_MIGRATION_NOTICE = "HAS_SEEN_MIGRATION_NOTICE";

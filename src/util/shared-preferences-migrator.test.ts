@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { MemoryKeyValueStorage } from "../platform/preferences/memory-key-value-storage";
+import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import {
   currentPreferencesPrefix,
   legacyPreferencesPrefix,
   PreferenceStore,
-} from "../platform/preferences/preference-store";
-import type { PreferenceValue } from "../platform/preferences/preference-value";
+} from "@/platform/preferences/preference-store";
+import type { PreferenceValue } from "@/platform/preferences/preference-value";
 import { AppSharedPreferences } from "./app-shared-preferences";
 import {
   DID_MIGRATE_SHARED_PREFERENCES,

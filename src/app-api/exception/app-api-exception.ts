@@ -1,4 +1,4 @@
-import { HttpException } from "../../platform/http";
+import { HttpException } from "@/platform/http";
 
 /**
  * The API layer's own failures, around the HTTP client's exception they stand for. Takes over only

@@ -1,9 +1,5 @@
-import { crashReporter } from "../../platform/crash-reporter";
-import {
-  type HttpException,
-  type InterceptorHandler,
-  QueuedInterceptor,
-} from "../../platform/http";
+import { crashReporter } from "@/platform/crash-reporter";
+import { type HttpException, type InterceptorHandler, QueuedInterceptor } from "@/platform/http";
 
 /** Labels the crash-report scope with the call that failed last. */
 export class ApiSentryInterceptor extends QueuedInterceptor {

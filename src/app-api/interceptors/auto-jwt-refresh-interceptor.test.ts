@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HttpException, RequestOptions } from "../../platform/http";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { AppApiJwt } from "@/app-api/app-api-jwt";
+import { HttpException, RequestOptions } from "@/platform/http";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../../platform/service-registry";
-import { FakeAppApiClient } from "../../test-support/fake-app-api-client";
-import { tokenExpiringIn, tokenWith, userClaims } from "../../test-support/token-fixture";
-import { AbstractAppApiClient } from "../abstract-app-api-client";
-import { AppApiJwt } from "../app-api-jwt";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeAppApiClient } from "@/test-support/fake-app-api-client";
+import { tokenExpiringIn, tokenWith, userClaims } from "@/test-support/token-fixture";
 import { AutoJwtRefreshInterceptor, type RenewalCallback } from "./auto-jwt-refresh-interceptor";
 
 let reporter: RecordingCrashReporter;

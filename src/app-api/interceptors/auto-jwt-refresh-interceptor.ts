@@ -1,14 +1,14 @@
-import { AppLogger } from "../../logging/app-logger";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { AppApiJwt } from "@/app-api/app-api-jwt";
+import { AppLogger } from "@/logging/app-logger";
 import {
   HttpException,
   type InterceptorDecision,
   type InterceptorHandler,
   QueuedInterceptor,
   type RequestOptions,
-} from "../../platform/http";
-import { ServiceRegistry } from "../../platform/service-registry";
-import { AbstractAppApiClient } from "../abstract-app-api-client";
-import { AppApiJwt } from "../app-api-jwt";
+} from "@/platform/http";
+import { ServiceRegistry } from "@/platform/service-registry";
 
 const AUTHORIZATION = "Authorization";
 const CONNECTIVITY_PHRASES = [

@@ -1,10 +1,10 @@
+import { AppApiTimeoutException } from "@/app-api/exception/app-api-timeout-exception";
 import {
   type HttpException,
   type HttpExceptionType,
   type InterceptorHandler,
   QueuedInterceptor,
-} from "../../platform/http";
-import { AppApiTimeoutException } from "../exception/app-api-timeout-exception";
+} from "@/platform/http";
 
 /** Ends every error chain, with time-outs turned into the application's own exception. */
 export class ExceptionWrapperInterceptor extends QueuedInterceptor {

@@ -1,5 +1,5 @@
-import { AccountSettings } from "../model/account-settings";
-import { AccountSettingsUpdate } from "../model/account-settings-update";
+import { AccountSettings } from "@/openapi/model/account-settings";
+import { AccountSettingsUpdate } from "@/openapi/model/account-settings-update";
 import { EndpointApi } from "./endpoint-api";
 
 export class AccountSettingsApi extends EndpointApi {

@@ -1,8 +1,8 @@
-import { Account } from "../model/account";
-import { EmailAndPassword } from "../model/email-and-password";
-import { JWTToken } from "../model/jwt-token";
-import { PasswordChange } from "../model/password-change";
-import { Token } from "../model/token";
+import { Account } from "@/openapi/model/account";
+import { EmailAndPassword } from "@/openapi/model/email-and-password";
+import { JWTToken } from "@/openapi/model/jwt-token";
+import { PasswordChange } from "@/openapi/model/password-change";
+import { Token } from "@/openapi/model/token";
 import { EndpointApi } from "./endpoint-api";
 
 export class AccountsApi extends EndpointApi {

@@ -1,5 +1,5 @@
-import { listOf } from "../list-type";
-import { BetaFeature } from "../model/beta-feature";
+import { listOf } from "@/openapi/list-type";
+import { BetaFeature } from "@/openapi/model/beta-feature";
 import { EndpointApi } from "./endpoint-api";
 
 export class BetaFeaturesApi extends EndpointApi {

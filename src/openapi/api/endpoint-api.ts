@@ -1,5 +1,5 @@
-import type { HttpClient, HttpResponse } from "../../platform/http";
-import type { Serializers } from "../wire-type";
+import type { Serializers } from "@/openapi/wire-type";
+import type { HttpClient, HttpResponse } from "@/platform/http";
 import {
   type BodyOperationSpec,
   callOperation,

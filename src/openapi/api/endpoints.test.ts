@@ -1,27 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { HttpClient } from "../../platform/http";
-import { failureOf, jsonResponse } from "../../test-support/http-fixtures";
+import { Openapi } from "@/openapi/api";
+import { BearerAuthInterceptor } from "@/openapi/auth/bearer-auth-interceptor";
+import { Account } from "@/openapi/model/account";
+import { AccountSettingsUpdate } from "@/openapi/model/account-settings-update";
+import { EmailAndPassword } from "@/openapi/model/email-and-password";
+import { GatewayDataMatrix } from "@/openapi/model/gateway-data-matrix";
+import { HeaterSerialUpdate } from "@/openapi/model/heater-serial-update";
+import { HeaterSettings } from "@/openapi/model/heater-settings";
+import { JWTToken } from "@/openapi/model/jwt-token";
+import { PasswordChange } from "@/openapi/model/password-change";
+import { PresetCreate } from "@/openapi/model/preset-create";
+import { PresetEdit } from "@/openapi/model/preset-edit";
+import { RFPerformance } from "@/openapi/model/rf-performance";
+import { WeekSchemeSettings } from "@/openapi/model/week-scheme-settings";
+import { ZoneSettings } from "@/openapi/model/zone-settings";
+import type { WireType } from "@/openapi/wire-type";
+import { HttpClient } from "@/platform/http";
+import { failureOf, jsonResponse } from "@/test-support/http-fixtures";
 import {
   accountJson as account,
   addressJson as address,
   heaterJson,
-} from "../../test-support/wire-fixtures";
-import { Openapi } from "../api";
-import { BearerAuthInterceptor } from "../auth/bearer-auth-interceptor";
-import { Account } from "../model/account";
-import { AccountSettingsUpdate } from "../model/account-settings-update";
-import { EmailAndPassword } from "../model/email-and-password";
-import { GatewayDataMatrix } from "../model/gateway-data-matrix";
-import { HeaterSerialUpdate } from "../model/heater-serial-update";
-import { HeaterSettings } from "../model/heater-settings";
-import { JWTToken } from "../model/jwt-token";
-import { PasswordChange } from "../model/password-change";
-import { PresetCreate } from "../model/preset-create";
-import { PresetEdit } from "../model/preset-edit";
-import { RFPerformance } from "../model/rf-performance";
-import { WeekSchemeSettings } from "../model/week-scheme-settings";
-import { ZoneSettings } from "../model/zone-settings";
-import type { WireType } from "../wire-type";
+} from "@/test-support/wire-fixtures";
 
 interface Exchange {
   method: string;

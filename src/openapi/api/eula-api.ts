@@ -1,4 +1,4 @@
-import { Eula } from "../model/eula";
+import { Eula } from "@/openapi/model/eula";
 import { EndpointApi } from "./endpoint-api";
 
 export class EulaApi extends EndpointApi {

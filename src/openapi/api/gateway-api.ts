@@ -1,7 +1,7 @@
-import { Gateway } from "../model/gateway";
-import { GatewayPairingStatus } from "../model/gateway-pairing-status";
-import { HeaterSerialUpdate } from "../model/heater-serial-update";
-import { freeJson } from "../scalar-types";
+import { Gateway } from "@/openapi/model/gateway";
+import { GatewayPairingStatus } from "@/openapi/model/gateway-pairing-status";
+import { HeaterSerialUpdate } from "@/openapi/model/heater-serial-update";
+import { freeJson } from "@/openapi/scalar-types";
 import { EndpointApi } from "./endpoint-api";
 
 export class GatewayApi extends EndpointApi {

@@ -1,9 +1,9 @@
-import { listOf } from "../list-type";
-import { GatewayDataMatrix } from "../model/gateway-data-matrix";
-import { Heater } from "../model/heater";
-import { HeaterSettings } from "../model/heater-settings";
-import { PairAddResult } from "../model/pair-add-result";
-import { freeJson } from "../scalar-types";
+import { listOf } from "@/openapi/list-type";
+import { GatewayDataMatrix } from "@/openapi/model/gateway-data-matrix";
+import { Heater } from "@/openapi/model/heater";
+import { HeaterSettings } from "@/openapi/model/heater-settings";
+import { PairAddResult } from "@/openapi/model/pair-add-result";
+import { freeJson } from "@/openapi/scalar-types";
 import { EndpointApi } from "./endpoint-api";
 
 export class HeaterApi extends EndpointApi {

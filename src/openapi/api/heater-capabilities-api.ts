@@ -1,5 +1,5 @@
-import { listOf } from "../list-type";
-import { Capability } from "../model/capability";
+import { listOf } from "@/openapi/list-type";
+import { Capability } from "@/openapi/model/capability";
 import { EndpointApi } from "./endpoint-api";
 
 export class HeaterCapabilitiesApi extends EndpointApi {

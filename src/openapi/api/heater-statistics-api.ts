@@ -1,4 +1,4 @@
-import { HeaterStatistics } from "../model/heater-statistics";
+import { HeaterStatistics } from "@/openapi/model/heater-statistics";
 import { EndpointApi } from "./endpoint-api";
 
 export class HeaterStatisticsApi extends EndpointApi {

@@ -1,4 +1,4 @@
-import { InstallerDeviceAssociation } from "../model/installer-device-association";
+import { InstallerDeviceAssociation } from "@/openapi/model/installer-device-association";
 import { EndpointApi } from "./endpoint-api";
 
 export class InstallerAssociationApi extends EndpointApi {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Serializers, WireType } from "@/openapi/wire-type";
 import {
   HttpClient,
   type HttpException,
@@ -6,9 +7,8 @@ import {
   type InterceptorHandler,
   type RequestOptions,
   type Transport,
-} from "../../platform/http";
-import { failureOf, jsonResponse } from "../../test-support/http-fixtures";
-import type { Serializers, WireType } from "../wire-type";
+} from "@/platform/http";
+import { failureOf, jsonResponse } from "@/test-support/http-fixtures";
 import { EndpointApi } from "./endpoint-api";
 import { bearerEntry } from "./operation";
 

@@ -1,11 +1,11 @@
+import type { SecurityEntry } from "@/openapi/auth/auth-interceptor";
+import type { Serializers, WireType } from "@/openapi/wire-type";
 import {
   type HttpClient,
   HttpException,
   type HttpResponse,
   type PerRequestOptions,
-} from "../../platform/http";
-import type { SecurityEntry } from "../auth/auth-interceptor";
-import type { Serializers, WireType } from "../wire-type";
+} from "@/platform/http";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 

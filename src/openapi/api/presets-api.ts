@@ -1,7 +1,7 @@
-import { listOf } from "../list-type";
-import { Preset } from "../model/preset";
-import { PresetCreate } from "../model/preset-create";
-import { PresetEdit } from "../model/preset-edit";
+import { listOf } from "@/openapi/list-type";
+import { Preset } from "@/openapi/model/preset";
+import { PresetCreate } from "@/openapi/model/preset-create";
+import { PresetEdit } from "@/openapi/model/preset-edit";
 import { EndpointApi } from "./endpoint-api";
 
 export class PresetsApi extends EndpointApi {

@@ -1,4 +1,4 @@
-import { Weather } from "../model/weather";
+import { Weather } from "@/openapi/model/weather";
 import { EndpointApi } from "./endpoint-api";
 
 export class WeatherApi extends EndpointApi {

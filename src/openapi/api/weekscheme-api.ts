@@ -1,5 +1,5 @@
-import { WeekScheme } from "../model/week-scheme";
-import { WeekSchemeSettings } from "../model/week-scheme-settings";
+import { WeekScheme } from "@/openapi/model/week-scheme";
+import { WeekSchemeSettings } from "@/openapi/model/week-scheme-settings";
 import { EndpointApi } from "./endpoint-api";
 import { firstZone } from "./first-zone";
 

@@ -1,6 +1,6 @@
-import { listOf } from "../list-type";
-import { Zone } from "../model/zone";
-import { ZoneSettings } from "../model/zone-settings";
+import { listOf } from "@/openapi/list-type";
+import { Zone } from "@/openapi/model/zone";
+import { ZoneSettings } from "@/openapi/model/zone-settings";
 import { EndpointApi } from "./endpoint-api";
 import { firstZone } from "./first-zone";
 

@@ -1,4 +1,4 @@
-import { Interceptor, type RequestOptions } from "../../platform/http";
+import { Interceptor, type RequestOptions } from "@/platform/http";
 
 /** One security requirement of an operation, as carried in the request's extra value "secure". */
 export type SecurityEntry = Readonly<Record<string, unknown>>;

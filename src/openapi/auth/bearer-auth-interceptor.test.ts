@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HttpClient, type PerRequestOptions } from "../../platform/http";
+import { HttpClient, type PerRequestOptions } from "@/platform/http";
 import { AuthInterceptor } from "./auth-interceptor";
 import { BearerAuthInterceptor } from "./bearer-auth-interceptor";
 

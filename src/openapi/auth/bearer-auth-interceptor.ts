@@ -1,4 +1,4 @@
-import type { InterceptorHandler, RequestOptions } from "../../platform/http";
+import type { InterceptorHandler, RequestOptions } from "@/platform/http";
 import { AuthInterceptor, type SecurityEntry } from "./auth-interceptor";
 
 const isBearer = (entry: SecurityEntry): boolean =>

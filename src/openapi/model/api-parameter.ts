@@ -1,7 +1,7 @@
-import { defineModel } from "../define-model";
-import { listOf } from "../list-type";
-import { type BuilderOf, optional, required, type ValueOf } from "../model-description";
-import { integer, text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { listOf } from "@/openapi/list-type";
+import { type BuilderOf, optional, required, type ValueOf } from "@/openapi/model-description";
+import { integer, text } from "@/openapi/scalar-types";
 import { ParameterOption } from "./parameter-option";
 import { ParameterRange } from "./parameter-range";
 

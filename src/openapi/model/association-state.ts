@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { dateTime } from "../iso-date-time";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { defineModel } from "@/openapi/define-model";
+import { dateTime } from "@/openapi/iso-date-time";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
 import { StateName } from "./state-name";
 
 export const AssociationState = defineModel("AssociationState", {

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "../enumeration";
+import { defineEnum, type MemberOf } from "@/openapi/enumeration";
 
 export const Conditions = defineEnum("Conditions", [
   "CLEAR_SKY",

@@ -1,7 +1,7 @@
-import { defineModel } from "../define-model";
-import { dateTime } from "../iso-date-time";
-import { type BuilderOf, nullable, required, type ValueOf } from "../model-description";
-import { text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { dateTime } from "@/openapi/iso-date-time";
+import { type BuilderOf, nullable, required, type ValueOf } from "@/openapi/model-description";
+import { text } from "@/openapi/scalar-types";
 import { ConnectionState } from "./connection-state";
 
 export const DashboardGateway = defineModel("DashboardGateway", {

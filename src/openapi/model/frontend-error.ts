@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "../enumeration";
+import { defineEnum, type MemberOf } from "@/openapi/enumeration";
 
 export const FrontendError = defineEnum("FrontendError", [
   "GATEWAY_OFFLINE",

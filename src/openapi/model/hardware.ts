@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, nullable, required, type ValueOf } from "../model-description";
-import { text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, nullable, required, type ValueOf } from "@/openapi/model-description";
+import { text } from "@/openapi/scalar-types";
 
 export const Hardware = defineModel("Hardware", {
   type: required("type", text),

@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { listOf } from "../list-type";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { defineModel } from "@/openapi/define-model";
+import { listOf } from "@/openapi/list-type";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
 import { HeaterRawDataField } from "./heater-raw-data-field";
 
 export const HeaterRawData = defineModel("HeaterRawData", {

@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, optional, type ValueOf } from "../model-description";
-import { text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, optional, type ValueOf } from "@/openapi/model-description";
+import { text } from "@/openapi/scalar-types";
 
 export const HeaterSettings = defineModel("HeaterSettings", {
   name: optional("name", text),

@@ -1,6 +1,12 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, nullable, optional, required, type ValueOf } from "../model-description";
-import { integer, number, text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import {
+  type BuilderOf,
+  nullable,
+  optional,
+  required,
+  type ValueOf,
+} from "@/openapi/model-description";
+import { integer, number, text } from "@/openapi/scalar-types";
 
 export const HeaterStatistics = defineModel("HeaterStatistics", {
   heaterId: required("heater_id", text),

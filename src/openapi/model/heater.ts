@@ -1,7 +1,7 @@
-import { defineModel } from "../define-model";
-import { dateTime } from "../iso-date-time";
-import { type BuilderOf, optional, required, type ValueOf } from "../model-description";
-import { integer, text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { dateTime } from "@/openapi/iso-date-time";
+import { type BuilderOf, optional, required, type ValueOf } from "@/openapi/model-description";
+import { integer, text } from "@/openapi/scalar-types";
 import { Hardware } from "./hardware";
 import { RFPerformance } from "./rf-performance";
 import { State } from "./state";

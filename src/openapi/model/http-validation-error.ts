@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { listOf } from "../list-type";
-import { type BuilderOf, optional, type ValueOf } from "../model-description";
+import { defineModel } from "@/openapi/define-model";
+import { listOf } from "@/openapi/list-type";
+import { type BuilderOf, optional, type ValueOf } from "@/openapi/model-description";
 import { ValidationError } from "./validation-error";
 
 export const HTTPValidationError = defineModel("HTTPValidationError", {

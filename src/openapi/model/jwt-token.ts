@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
-import { text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
+import { text } from "@/openapi/scalar-types";
 
 export const JWTToken = defineModel("JWTToken", {
   jwt: required("jwt", text),

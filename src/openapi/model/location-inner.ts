@@ -1,7 +1,7 @@
-import { anyOf } from "../any-of";
-import { defineModel } from "../define-model";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
-import { integer, text } from "../scalar-types";
+import { anyOf } from "@/openapi/any-of";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
+import { integer, text } from "@/openapi/scalar-types";
 
 export const LocationInner = defineModel("LocationInner", {
   anyOf: required(null, anyOf(text, integer)),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { accountJson as account, addressJson as address } from "../../test-support/wire-fixtures";
-import type { EnumMember } from "../enumeration";
-import { listOf } from "../list-type";
-import type { WireType } from "../wire-type";
+import type { EnumMember } from "@/openapi/enumeration";
+import { listOf } from "@/openapi/list-type";
+import type { WireType } from "@/openapi/wire-type";
+import { accountJson as account, addressJson as address } from "@/test-support/wire-fixtures";
 import { Account } from "./account";
 import { AccountSettingsUpdate } from "./account-settings-update";
 import { ActionStatus } from "./action-status";

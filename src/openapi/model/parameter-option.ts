@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, optional, required, type ValueOf } from "../model-description";
-import { integer, text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, optional, required, type ValueOf } from "@/openapi/model-description";
+import { integer, text } from "@/openapi/scalar-types";
 
 export const ParameterOption = defineModel("ParameterOption", {
   value: optional("value", integer),

@@ -1,5 +1,5 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
 import { Platform } from "./platform";
 
 export const PlatformCheck = defineModel("PlatformCheck", {

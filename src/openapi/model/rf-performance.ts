@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, nullable, type ValueOf } from "../model-description";
-import { integer } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, nullable, type ValueOf } from "@/openapi/model-description";
+import { integer } from "@/openapi/scalar-types";
 
 export const RFPerformance = defineModel("RFPerformance", {
   gatewayRssi: nullable("gateway_rssi", integer),

@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, nullable, required, type ValueOf } from "../model-description";
-import { boolean, integer } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, nullable, required, type ValueOf } from "@/openapi/model-description";
+import { boolean, integer } from "@/openapi/scalar-types";
 import { HeaterOperationalMode } from "./heater-operational-mode";
 
 export const State = defineModel("State", {

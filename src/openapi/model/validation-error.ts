@@ -1,7 +1,7 @@
-import { defineModel } from "../define-model";
-import { listOf } from "../list-type";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
-import { text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { listOf } from "@/openapi/list-type";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
+import { text } from "@/openapi/scalar-types";
 import { LocationInner } from "./location-inner";
 
 export const ValidationError = defineModel("ValidationError", {

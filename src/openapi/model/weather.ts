@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
-import { boolean, number } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
+import { boolean, number } from "@/openapi/scalar-types";
 import { Conditions } from "./conditions";
 
 export const Weather = defineModel("Weather", {

@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, optional, type ValueOf } from "../model-description";
-import { boolean } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, optional, type ValueOf } from "@/openapi/model-description";
+import { boolean } from "@/openapi/scalar-types";
 import { TimeTable } from "./time-table";
 
 export const WeekSchemeSettings = defineModel("WeekSchemeSettings", {

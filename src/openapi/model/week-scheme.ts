@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, required, type ValueOf } from "../model-description";
-import { boolean, integer } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, required, type ValueOf } from "@/openapi/model-description";
+import { boolean, integer } from "@/openapi/scalar-types";
 import { TimeTable } from "./time-table";
 
 export const WeekScheme = defineModel("WeekScheme", {

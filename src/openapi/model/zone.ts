@@ -1,6 +1,6 @@
-import { defineModel } from "../define-model";
-import { type BuilderOf, nullable, required, type ValueOf } from "../model-description";
-import { integer, number, text } from "../scalar-types";
+import { defineModel } from "@/openapi/define-model";
+import { type BuilderOf, nullable, required, type ValueOf } from "@/openapi/model-description";
+import { integer, number, text } from "@/openapi/scalar-types";
 
 export const Zone = defineModel("Zone", {
   zoneNumber: required("zone_number", integer),

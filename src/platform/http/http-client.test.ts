@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { failureOf } from "../../test-support/http-fixtures";
+import { failureOf } from "@/test-support/http-fixtures";
 import { HttpClient } from "./http-client";
 import { HttpException } from "./http-exception";
 import type { HttpResponse } from "./http-response";

@@ -1,4 +1,4 @@
-import { ListenerSet } from "../change-notifier/listener-set";
+import { ListenerSet } from "@/platform/change-notifier/listener-set";
 import {
   type AppLifecycleState,
   appLifecycleStates,

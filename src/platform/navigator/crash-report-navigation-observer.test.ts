@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import type { CrashBreadcrumb } from "../crash-reporter";
+import type { CrashBreadcrumb } from "@/platform/crash-reporter";
 import { crashReportNavigationObserver } from "./crash-report-navigation-observer";
 import { RouteNavigator } from "./route-navigator";
 

@@ -1,4 +1,4 @@
-import type { CrashReporter } from "../crash-reporter";
+import type { CrashReporter } from "@/platform/crash-reporter";
 import type { NavigationObserver } from "./navigation-observer";
 
 const unnamed = "(unnamed page)";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useContext, useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ScreenOnTopContext } from "../lifecycle/screen-on-top-context";
+import { ScreenOnTopContext } from "@/platform/lifecycle/screen-on-top-context";
 import type { Navigation } from "./navigation";
 import { NavigatorView } from "./navigator-view";
 import { type RouteTable, routeNamed } from "./page-route";

@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useEffect, useMemo, useSyncExternalStore } from "react";
-import { ScreenOnTopContext } from "../lifecycle/screen-on-top-context";
+import { ScreenOnTopContext } from "@/platform/lifecycle/screen-on-top-context";
 import { bindBrowserHistory } from "./bind-browser-history";
 import { NavigatorContext, PageContext } from "./navigator-context";
 import type { NavigatorPage, RouteNavigator } from "./route-navigator";

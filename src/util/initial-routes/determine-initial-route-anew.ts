@@ -1,11 +1,16 @@
-import type { AppRouteName } from "../../app-routes";
-import { TermsOfUseService } from "../../views/settings/about/terms-of-use/terms-of-use-service";
-import { NoticeSeenService } from "../notice-seen-service";
-import { InitialRouteHelper } from "./initial-route-helper";
+import type { AppRouteName } from "@/app-route-names";
+import { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
+import { type HeaterListLoader, InitialRouteHelper } from "./initial-route-helper";
 
 /** The first-route choice made again with fresh services, as the screens in front of home need it. */
 export function determineInitialRouteAnew(
+  heaters: HeaterListLoader,
   noticeSeenService: NoticeSeenService = new NoticeSeenService(),
 ): Promise<AppRouteName> {
-  return new InitialRouteHelper(new TermsOfUseService(), noticeSeenService).determineInitialRoute();
+  return new InitialRouteHelper(
+    heaters,
+    new TermsOfUseService(),
+    noticeSeenService,
+  ).determineInitialRoute();
 }

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GlobalHeaterModel } from "../../global-heater-model";
-import { MemoryKeyValueStorage } from "../../platform/preferences/memory-key-value-storage";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../../platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "../../test-support/fake-cloud";
-import { heaterJson } from "../../test-support/wire-fixtures";
-import { TermsOfUseService } from "../../views/settings/about/terms-of-use/terms-of-use-service";
-import { AppSharedPreferences } from "../app-shared-preferences";
-import { NoticeSeenService } from "../notice-seen-service";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { heaterJson } from "@/test-support/wire-fixtures";
+import { AppSharedPreferences } from "@/util/app-shared-preferences";
+import { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { InitialRouteHelper } from "./initial-route-helper";
 
 const eula = (content: string): FakeReply => ({
@@ -40,9 +40,14 @@ async function firstRoute(migrationSeen: boolean): Promise<string> {
   );
   if (migrationSeen) await notices.markMigrationNoticeAsShown();
   homeLikelyAfter = undefined;
-  const route = await new InitialRouteHelper(new TermsOfUseService(), notices, () => {
-    homeLikelyAfter = [...cloud.lines];
-  }).determineInitialRoute();
+  const route = await new InitialRouteHelper(
+    ServiceRegistry.instance.get(GlobalHeaterModel),
+    new TermsOfUseService(),
+    notices,
+    () => {
+      homeLikelyAfter = [...cloud.lines];
+    },
+  ).determineInitialRoute();
   return route;
 }
 

@@ -1,13 +1,17 @@
-import type { AppRouteName } from "../../app-routes";
-import { GlobalHeaterModel } from "../../global-heater-model";
-import { AppLogger } from "../../logging/app-logger";
-import { ServiceRegistry } from "../../platform/service-registry";
-import type { TermsOfUseService } from "../../views/settings/about/terms-of-use/terms-of-use-service";
-import type { NoticeSeenService } from "../notice-seen-service";
+import type { AppRouteName } from "@/app-route-names";
+import { AppLogger } from "@/logging/app-logger";
+import type { NoticeSeenService } from "@/util/notice-seen-service";
+import type { TermsOfUseService } from "@/util/terms-of-use-service";
+
+/** The account's heater list, read before anything else decides. */
+export interface HeaterListLoader {
+  updateModel(): Promise<void>;
+}
 
 /** Picks the first route: heaters unreadable, notice unseen, terms unaccepted, else home. */
 export class InitialRouteHelper {
   constructor(
+    private readonly _heaters: HeaterListLoader,
     private readonly _termsOfUseService: TermsOfUseService,
     private readonly _noticeSeenService: NoticeSeenService,
     /** Called as the terms are read, when only they decide between home and their acceptance. */
@@ -16,7 +20,7 @@ export class InitialRouteHelper {
 
   async determineInitialRoute(): Promise<AppRouteName> {
     try {
-      await ServiceRegistry.instance.get(GlobalHeaterModel).updateModel();
+      await this._heaters.updateModel();
     } catch (error) {
       AppLogger.instance().error(
         `Exception occurred during initialization of global heater model '${String(error)}'`,

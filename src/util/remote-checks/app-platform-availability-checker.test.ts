@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../../platform/recording-crash-reporter";
+} from "@/platform/recording-crash-reporter";
 import { AppPlatformAvailabilityChecker } from "./app-platform-availability-checker";
 
 const encode = (text: string) => new TextEncoder().encode(text);

@@ -1,6 +1,6 @@
-import { settings } from "../../environment/settings";
-import { AppLogger } from "../../logging/app-logger";
-import { type PlainHttpResponse, plainHttpGet } from "../../platform/plain-http-get";
+import { settings } from "@/environment/settings";
+import { AppLogger } from "@/logging/app-logger";
+import { type PlainHttpResponse, plainHttpGet } from "@/platform/plain-http-get";
 import { AppPlatformAvailabilityInfo } from "./app-platform-availability-info";
 import { decodeUtf8Text, parseJsonObject } from "./decode-json-object";
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../../platform/recording-crash-reporter";
-import { FakeAppApiClient } from "../../test-support/fake-app-api-client";
+} from "@/platform/recording-crash-reporter";
+import { FakeAppApiClient } from "@/test-support/fake-app-api-client";
 import { AppRestrictAccessChecker } from "./app-restrict-access-checker";
 
 const PRODUCTION = "https://api.example";

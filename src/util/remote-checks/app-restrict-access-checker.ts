@@ -1,8 +1,8 @@
-import { AbstractAppApiClient } from "../../app-api/abstract-app-api-client";
-import { settings } from "../../environment/settings";
-import { AppLogger } from "../../logging/app-logger";
-import { type PlainHttpResponse, plainHttpGet } from "../../platform/plain-http-get";
-import { ServiceRegistry } from "../../platform/service-registry";
+import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
+import { settings } from "@/environment/settings";
+import { AppLogger } from "@/logging/app-logger";
+import { type PlainHttpResponse, plainHttpGet } from "@/platform/plain-http-get";
+import { ServiceRegistry } from "@/platform/service-registry";
 import { AppRestrictAccessResult } from "./app-restrict-access-result";
 import { decodeJsonObject } from "./decode-json-object";
 

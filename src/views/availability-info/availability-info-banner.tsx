@@ -3,11 +3,11 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { lazyPage } from "../../lazy-page";
-import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
-import { useNavigator } from "../../platform/navigator/use-navigator";
-import { LifecycleAndVisibilityWatcher } from "../../widgets/view-models/lifecycle-and-visibility-watcher";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { useNavigator } from "@/platform/navigator/use-navigator";
+import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
+import { lazyPage } from "@/widgets/ui-components/page/lazy-page";
 import { AvailabilityInfoModel } from "./availability-info-model";
 
 /** The availability notice above the home page's app bar; owns the model its screen borrows. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppPlatformAvailabilityInfo } from "../../util/remote-checks/app-platform-availability-info";
-import { AvailabilityInfoMessage } from "../../util/remote-checks/availability-info-message";
+import { AppPlatformAvailabilityInfo } from "@/util/remote-checks/app-platform-availability-info";
+import { AvailabilityInfoMessage } from "@/util/remote-checks/availability-info-message";
 import { AvailabilityInfoModel } from "./availability-info-model";
 
 const msg = (language: string, message = `text ${language}`) =>

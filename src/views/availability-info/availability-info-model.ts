@@ -1,8 +1,8 @@
-import type { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { AppPlatformAvailabilityChecker } from "../../util/remote-checks/app-platform-availability-checker";
-import type { AppPlatformAvailabilityInfo } from "../../util/remote-checks/app-platform-availability-info";
-import { AvailabilityInfoMessage } from "../../util/remote-checks/availability-info-message";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
+import type { AppPlatformAvailabilityInfo } from "@/util/remote-checks/app-platform-availability-info";
+import { AvailabilityInfoMessage } from "@/util/remote-checks/availability-info-message";
 
 /** What the message choice needs of a text set. */
 export type AvailabilityLocale = Pick<AppLocalizations, "localeName">;

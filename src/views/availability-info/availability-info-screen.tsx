@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useListenable } from "../../platform/change-notifier/use-listenable";
-import { BottomLogo } from "../../widgets/home/bottom-logo";
-import { UriTextLink } from "../../widgets/ui-components/links/uri-text-link";
-import { WarmoraAppBar } from "../../widgets/ui-components/page/warmora-app-bar";
-import { WarmoraPage } from "../../widgets/ui-components/page/warmora-page";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { useListenable } from "@/platform/change-notifier/use-listenable";
+import { WarmoraPage } from "@/views/home/warmora-page";
+import { BottomLogo } from "@/widgets/home/bottom-logo";
+import { UriTextLink } from "@/widgets/ui-components/links/uri-text-link";
+import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import type { AvailabilityInfoModel } from "./availability-info-model";
 
 /** The full availability notice; blank once a reload has withdrawn it. */

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, it } from "vitest";
-import { FakeCloud } from "../../test-support/fake-cloud";
-import { renderPage } from "../../test-support/render-page";
+import { FakeCloud } from "@/test-support/fake-cloud";
+import { renderPage } from "@/test-support/render-page";
 import { ErrorFallbackPage } from "./error-fallback-page";
 
 it("shows the message and the logo, has no controls and reacts to no tap", async () => {

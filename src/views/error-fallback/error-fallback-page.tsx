@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { BottomLogo } from "../../widgets/home/bottom-logo";
-import { CenteredMessagePage } from "../../widgets/ui-components/centered-message-page";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { BottomLogo } from "@/widgets/home/bottom-logo";
+import { CenteredMessagePage } from "@/widgets/ui-components/centered-message-page";
 
 /** The page of a start that failed; the user leaves it by closing the application. */
 export function ErrorFallbackPage() {

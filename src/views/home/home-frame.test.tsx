@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppUser } from "../../app-api/app-user";
-import { AppMaintenanceState } from "../../app-maintenance-state";
-import { BetaFeature } from "../../openapi/model/beta-feature";
-import { ServiceRegistry } from "../../platform/service-registry";
-import { FakeCloud } from "../../test-support/fake-cloud";
-import { renderPage } from "../../test-support/render-page";
-import { heaterJson } from "../../test-support/wire-fixtures";
-import { WarmoraAppBar } from "../../widgets/ui-components/page/warmora-app-bar";
-import { WarmoraPage } from "../../widgets/ui-components/page/warmora-page";
+import { AppUser } from "@/app-api/app-user";
+import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
+import { BetaFeature } from "@/openapi/model/beta-feature";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud } from "@/test-support/fake-cloud";
+import { renderPage } from "@/test-support/render-page";
+import { heaterJson } from "@/test-support/wire-fixtures";
+import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import { HomeFrame, type HomeFrameProps } from "./home-frame";
+import { WarmoraPage } from "./warmora-page";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";
 

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
-import { useLocalHistoryEntry } from "../../platform/navigator/use-local-history-entry";
-import { useNavigator } from "../../platform/navigator/use-navigator";
-import { ScaffoldDrawerContext } from "../../widgets/ui-components/page/scaffold-drawer-context";
-import { WarmoraAppBar } from "../../widgets/ui-components/page/warmora-app-bar";
-import { WarmoraPage } from "../../widgets/ui-components/page/warmora-page";
-import { AvailabilityInfoBanner } from "../availability-info/availability-info-banner";
-import { WarmoraMenu } from "../menu/warmora-menu";
+import { useLocalHistoryEntry } from "@/platform/navigator/use-local-history-entry";
+import { useNavigator } from "@/platform/navigator/use-navigator";
+import { AvailabilityInfoBanner } from "@/views/availability-info/availability-info-banner";
+import { WarmoraMenu } from "@/views/menu/warmora-menu";
+import { ScaffoldDrawerContext } from "@/widgets/ui-components/page/scaffold-drawer-context";
+import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
+import { WarmoraPage } from "./warmora-page";
 
 export interface HomeFrameProps {
   /** The app bar's actions. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsDe } from "../../gen-l10n/app-localizations-de";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
-import type { FakeCloud, FakeReply } from "../../test-support/fake-cloud";
+import { AppLocalizationsDe } from "@/gen-l10n/app-localizations-de";
+import { AppLocalizationsEn } from "@/gen-l10n/app-localizations-en";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import type { FakeCloud, FakeReply } from "@/test-support/fake-cloud";
 import {
   homeCloud,
   homeGatewayJson,
@@ -11,7 +11,7 @@ import {
   homeRoutes as r,
   weatherJson,
   weekSchemeJson,
-} from "../../test-support/home-cloud";
+} from "@/test-support/home-cloud";
 import { HomeModel } from "./home-model";
 
 const en = new AppLocalizationsEn();

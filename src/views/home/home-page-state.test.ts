@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { TemperatureModel } from "../../global-models/temperature-model";
-import { AppLifecycle } from "../../platform/lifecycle/app-lifecycle";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
-import type { FakeCloud } from "../../test-support/fake-cloud";
-import { homeCloud, homeRoutes as r } from "../../test-support/home-cloud";
+import { AppLocalizationsEn } from "@/gen-l10n/app-localizations-en";
+import { TemperatureModel } from "@/global-models/temperature-model";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import type { FakeCloud } from "@/test-support/fake-cloud";
+import { homeCloud, homeRoutes as r } from "@/test-support/home-cloud";
 import { HomeModel } from "./home-model";
 import { HomePageState } from "./home-page-state";
 

@@ -1,6 +1,6 @@
-import type { TemperatureModel } from "../../global-models/temperature-model";
-import type { AppLifecycleSource } from "../../platform/lifecycle/app-lifecycle";
-import { AppStateObserver } from "../../widgets/view-models/app-state-observer";
+import type { TemperatureModel } from "@/global-models/temperature-model";
+import type { AppLifecycleSource } from "@/platform/lifecycle/app-lifecycle";
+import { AppStateObserver } from "@/view-models/app-state-observer";
 import type { HomeModel } from "./home-model";
 
 /**

@@ -1,9 +1,9 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
-import { homeCloud, homeHeaterJson, homeRoutes as r } from "../../test-support/home-cloud";
-import { renderPage } from "../../test-support/render-page";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import { homeCloud, homeHeaterJson, homeRoutes as r } from "@/test-support/home-cloud";
+import { renderPage } from "@/test-support/render-page";
 import { HomePage } from "./home-page";
 
 async function renderHome(

@@ -1,23 +1,14 @@
 import { useEffect } from "react";
-import { cloudSession } from "../../app-api/cloud-session";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import {
-  GlobalHeaterModelScope,
-  TemperatureModelScope,
-} from "../../global-models/global-model-scopes";
-import {
-  useListenable,
-  useListenableSelector,
-} from "../../platform/change-notifier/use-listenable";
-import { useViewModel } from "../../platform/change-notifier/use-view-model";
-import { WeatherIndicator } from "../../widgets/home/weather-indicator";
-import { ZeroHeatersHomeNotification } from "../../widgets/home/zero-heaters-home-notification";
-import { ThermostatSetPoint } from "../../widgets/thermostat/thermostat-set-point";
-import { registerInlinePictures } from "../../widgets/ui-components/icons/picture";
-import {
-  createDeviceAwareScope,
-  DeviceAwareProvider,
-} from "../../widgets/view-models/device-aware-provider";
+import { cloudSession } from "@/app-api/cloud-session";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { GlobalHeaterModelScope, TemperatureModelScope } from "@/global-models/global-model-scopes";
+import { useListenable, useListenableSelector } from "@/platform/change-notifier/use-listenable";
+import { useViewModel } from "@/platform/change-notifier/use-view-model";
+import { createDeviceAwareScope, DeviceAwareProvider } from "@/view-models/device-aware-provider";
+import { WeatherIndicator } from "@/widgets/home/weather-indicator";
+import { ZeroHeatersHomeNotification } from "@/widgets/home/zero-heaters-home-notification";
+import { ThermostatSetPoint } from "@/widgets/thermostat/thermostat-set-point";
+import { registerInlinePictures } from "@/widgets/ui-components/icons/picture";
 import { HomeFrame } from "./home-frame";
 import { HomeModel } from "./home-model";
 import { HomePageState } from "./home-page-state";

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { preLine } from "../../l10n/pre-line";
-import { VisibilityDetector } from "../../platform/lifecycle/visibility-detector";
-import { BottomLogo } from "../../widgets/home/bottom-logo";
-import { HeatingState } from "../../widgets/home/heating-state";
-import { ThermostatControls } from "../../widgets/thermostat/thermostat-controls";
-import type { ThermostatSetPoint } from "../../widgets/thermostat/thermostat-set-point";
+import { preLine } from "@/l10n/pre-line";
+import { VisibilityDetector } from "@/platform/lifecycle/visibility-detector";
+import { BottomLogo } from "@/widgets/home/bottom-logo";
+import { HeatingState } from "@/widgets/home/heating-state";
+import { ThermostatControls } from "@/widgets/thermostat/thermostat-controls";
+import type { ThermostatSetPoint } from "@/widgets/thermostat/thermostat-set-point";
 
 export interface HomeViewProps {
   /** The heater's problem; none when it is in order or there is no heater. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRestrictAccessResult } from "../../util/remote-checks/app-restrict-access-result";
+import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
 import { MaintenanceModel } from "./maintenance-model";
 
 const blocked = (messages: Record<string, string> = {}) =>

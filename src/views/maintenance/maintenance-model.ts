@@ -1,8 +1,8 @@
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { ChannelMethods } from "../../util/channel-methods";
-import { AppRestrictAccessChecker } from "../../util/remote-checks/app-restrict-access-checker";
-import { AppRestrictAccessResult } from "../../util/remote-checks/app-restrict-access-result";
-import { ReactiveProperty } from "../../widgets/view-models/reactive-property";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { ChannelMethods } from "@/util/channel-methods";
+import { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
+import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
+import { ReactiveProperty } from "@/view-models/reactive-property";
 
 /** How long the retry button stays disabled after each answer. */
 export const MAINTENANCE_BUTTON_DISABLED_MS = 3_000;

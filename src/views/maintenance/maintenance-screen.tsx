@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
-import { BottomLogo } from "../../widgets/home/bottom-logo";
-import { RedRoundedButton } from "../../widgets/ui-components/buttons/red-rounded-button";
-import { warmoraRed } from "../../widgets/ui-components/buttons/warmora-red";
-import { FullScreenView } from "../../widgets/ui-components/full-screen-view";
-import { LifecycleAndVisibilityWatcher } from "../../widgets/view-models/lifecycle-and-visibility-watcher";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
+import { BottomLogo } from "@/widgets/home/bottom-logo";
+import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
+import { warmoraRed } from "@/widgets/ui-components/buttons/warmora-red";
+import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
 import { MaintenanceModel } from "./maintenance-model";
 
 /** Lies over the home page while the platform is blocked; owns its model. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BetaFeature } from "../../openapi/model/beta-feature";
-import { Capability } from "../../openapi/model/capability";
+import { BetaFeature } from "@/openapi/model/beta-feature";
+import { Capability } from "@/openapi/model/capability";
 import { menuOptions } from "./menu-option";
 
 const { WEEK_SCHEME, DHW_BUFFER_TANK } = Capability;

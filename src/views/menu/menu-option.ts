@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { BetaFeature } from "../../openapi/model/beta-feature";
-import { Capability } from "../../openapi/model/capability";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { BetaFeature } from "@/openapi/model/beta-feature";
+import { Capability } from "@/openapi/model/capability";
 
 /** The drawer's entries; each but `home` opens the route "/" followed by its name. */
 export type MenuOption =

@@ -1,6 +1,6 @@
-import { settings } from "../../environment/settings";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { UriTextLink } from "../../widgets/ui-components/links/uri-text-link";
+import { settings } from "@/environment/settings";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { UriTextLink } from "@/widgets/ui-components/links/uri-text-link";
 import { NoticeScreen } from "./notice-screen";
 
 /** Tells the user once that the application now works with the second-generation platform. */

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { NoticeScreen } from "./notice-screen";
 
 /** Tells the user about new features; nothing opens it yet but its route. */

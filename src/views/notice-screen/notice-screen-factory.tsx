@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { lazyPage } from "../../lazy-page";
+import { lazyPage } from "@/widgets/ui-components/page/lazy-page";
 import { MigrationNotice } from "./migration-notice";
 
 // The migration notice can be the first route; the new-features notice loads when opened.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AppRouteName } from "../../app-routes";
+import type { AppRouteName } from "@/app-route-names";
 import { NoticeScreenModel } from "./notice-screen-model";
 
 function deferred<T>() {

@@ -1,6 +1,8 @@
-import type { AppRouteName } from "../../app-routes";
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { determineInitialRouteAnew } from "../../util/initial-routes/determine-initial-route-anew";
+import type { AppRouteName } from "@/app-route-names";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
 
 /** The confirmation of a notice: store its flag, then work out where the user goes instead. */
 export class NoticeScreenModel extends ChangeNotifier {
@@ -8,7 +10,8 @@ export class NoticeScreenModel extends ChangeNotifier {
 
   constructor(
     private readonly _markAsShown: () => Promise<void>,
-    private readonly _determineInitialRoute: () => Promise<AppRouteName> = determineInitialRouteAnew,
+    private readonly _determineInitialRoute: () => Promise<AppRouteName> = () =>
+      determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel)),
   ) {
     super();
   }

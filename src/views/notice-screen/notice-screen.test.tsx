@@ -1,12 +1,12 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { settings } from "../../environment/settings";
-import { RecordingLinkOpener } from "../../platform/links/recording-link-opener";
-import { FakeCloud } from "../../test-support/fake-cloud";
-import { renderPage } from "../../test-support/render-page";
-import { heaterJson } from "../../test-support/wire-fixtures";
-import { NoticeSeenService } from "../../util/notice-seen-service";
+import { settings } from "@/environment/settings";
+import { RecordingLinkOpener } from "@/platform/links/recording-link-opener";
+import { FakeCloud } from "@/test-support/fake-cloud";
+import { renderPage } from "@/test-support/render-page";
+import { heaterJson } from "@/test-support/wire-fixtures";
+import { NoticeSeenService } from "@/util/notice-seen-service";
 import { NoticeScreenFactory } from "./notice-screen-factory";
 
 const factory = new NoticeScreenFactory();

@@ -1,14 +1,14 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useScreenModel } from "../../platform/change-notifier/use-screen-model";
-import { useNavigator } from "../../platform/navigator/use-navigator";
-import { NoticeSeenService } from "../../util/notice-seen-service";
-import { BottomLogo } from "../../widgets/home/bottom-logo";
-import { RedRoundedButton } from "../../widgets/ui-components/buttons/red-rounded-button";
-import { FullScreenView } from "../../widgets/ui-components/full-screen-view";
-import { BackgroundImageIcon } from "../../widgets/ui-components/icons/background-image-icon";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { useNavigator } from "@/platform/navigator/use-navigator";
+import { NoticeSeenService } from "@/util/notice-seen-service";
+import { BottomLogo } from "@/widgets/home/bottom-logo";
+import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
+import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
+import { BackgroundImageIcon } from "@/widgets/ui-components/icons/background-image-icon";
 import { NoticeScreenModel } from "./notice-screen-model";
 
 export interface NoticeScreenProps {

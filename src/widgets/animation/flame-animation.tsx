@@ -2,7 +2,7 @@ import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
-import { Picture } from "../ui-components/icons/picture";
+import { Picture } from "@/widgets/ui-components/icons/picture";
 import { AnimationController } from "./animation-controller";
 import { flameMaskLine } from "./animation-curves";
 import { useReducedMotion } from "./use-reduced-motion";

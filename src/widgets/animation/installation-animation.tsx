@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { Picture } from "../ui-components/icons/picture";
+import { Picture } from "@/widgets/ui-components/icons/picture";
 import type { AnimationController } from "./animation-controller";
 import { StackableFadeAnimation, stackSx } from "./stackable-fade-animation";
 

@@ -3,7 +3,7 @@ import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { argbToCss } from "../../themes/argb-to-css";
+import { argbToCss } from "@/themes/argb-to-css";
 import type { CloseDialog, SnackBarKind, SnackBarRequest } from "./dialog-host-context";
 
 const snackBarDurationMs = 4000;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import type { RouteNavigator } from "../../platform/navigator/route-navigator";
+import type { RouteNavigator } from "@/platform/navigator/route-navigator";
 import { type DialogHostApi, DialogHostContext } from "./dialog-host-context";
 import type { HostedDialog, HostedSnackBar } from "./dialog-host-surfaces";
 

@@ -1,4 +1,4 @@
-import { AppLogger } from "../../logging/app-logger";
+import { AppLogger } from "@/logging/app-logger";
 
 /** What a dialog runs after it has closed; it is started, never awaited. */
 export type DialogAction = () => unknown;

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { renderHelperPage } from "../../test-support/render-helper-page";
+import { AppLocalizationsEn } from "@/gen-l10n/app-localizations-en";
+import { renderHelperPage } from "@/test-support/render-helper-page";
 import { WarmoraAlertDialog } from "./warmora-alert-dialog";
 
 const en = new AppLocalizationsEn();

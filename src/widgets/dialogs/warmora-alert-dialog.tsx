@@ -4,10 +4,10 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { preLine } from "../../l10n/pre-line";
-import { WarmoraTextButton } from "../ui-components/buttons/warmora-text-button";
-import { Picture } from "../ui-components/icons/picture";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { preLine } from "@/l10n/pre-line";
+import { WarmoraTextButton } from "@/widgets/ui-components/buttons/warmora-text-button";
+import { Picture } from "@/widgets/ui-components/icons/picture";
 import { dialogHostInScope } from "./dialog-host-context";
 import { WarmoraDialog } from "./warmora-dialog";
 

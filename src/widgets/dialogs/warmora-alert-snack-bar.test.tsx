@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { renderHelperPage } from "../../test-support/render-helper-page";
+import { AppLocalizationsEn } from "@/gen-l10n/app-localizations-en";
+import { renderHelperPage } from "@/test-support/render-helper-page";
 import { WarmoraAlertSnackBar } from "./warmora-alert-snack-bar";
 
 const en = new AppLocalizationsEn();

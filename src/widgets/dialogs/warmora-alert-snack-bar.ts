@@ -1,4 +1,4 @@
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { dialogHostInScope } from "./dialog-host-context";
 import { WarmoraSnackBar } from "./warmora-snack-bar";
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../gen-l10n/app-localizations";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import type { DialogHostApi } from "./dialog-host-context";
 
 /** The base of the dialog helpers: the dialog host and the texts of the place they were made for. */

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import { renderHelperPage } from "../../test-support/render-helper-page";
+import { AppLocalizationsEn } from "@/gen-l10n/app-localizations-en";
+import { renderHelperPage } from "@/test-support/render-helper-page";
 import { WarmoraSelectionDialog } from "./warmora-selection-dialog";
 
 const en = new AppLocalizationsEn();

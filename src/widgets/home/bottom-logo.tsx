@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { Picture } from "../ui-components/icons/picture";
+import { Picture } from "@/widgets/ui-components/icons/picture";
 
 /** The maker's logo at the bottom centre of a page. */
 export function BottomLogo() {

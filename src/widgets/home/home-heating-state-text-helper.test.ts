@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../../gen-l10n/lookup-app-localizations";
-import { HeaterOperationalMode } from "../../openapi/model/heater-operational-mode";
-import { Preset } from "../../openapi/model/preset";
-import { WeekScheme } from "../../openapi/model/week-scheme";
-import { ServiceRegistry } from "../../platform/service-registry";
-import { AppGatewayClock } from "../../util/app-gateway-clock";
+import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
+import { HeaterOperationalMode } from "@/openapi/model/heater-operational-mode";
+import { Preset } from "@/openapi/model/preset";
+import { WeekScheme } from "@/openapi/model/week-scheme";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { AppGatewayClock } from "@/util/app-gateway-clock";
 import { HomeHeatingStateTextHelper } from "./home-heating-state-text-helper";
 
 const DAYS = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];

@@ -1,12 +1,12 @@
-import { DayTimeTable } from "../../extensions/day-time-table";
-import type { ScheduledPreset } from "../../extensions/scheduled-preset";
-import { StringTimeOfDay } from "../../extensions/string-time-of-day";
-import { WarmoraPresetName } from "../../extensions/warmora-preset-name";
-import { WarmoraWeekdays } from "../../extensions/warmora-weekdays";
-import type { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { HeaterOperationalMode } from "../../openapi/model/heater-operational-mode";
-import type { Preset } from "../../openapi/model/preset";
-import type { WeekScheme } from "../../openapi/model/week-scheme";
+import { DayTimeTable } from "@/extensions/day-time-table";
+import type { ScheduledPreset } from "@/extensions/scheduled-preset";
+import { StringTimeOfDay } from "@/extensions/string-time-of-day";
+import { WarmoraPresetName } from "@/extensions/warmora-preset-name";
+import { WarmoraWeekdays } from "@/extensions/warmora-weekdays";
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { HeaterOperationalMode } from "@/openapi/model/heater-operational-mode";
+import type { Preset } from "@/openapi/model/preset";
+import type { WeekScheme } from "@/openapi/model/week-scheme";
 
 /** A set point in its shortest form, whole numbers with ".0"; nothing without one. */
 function setPointText(setPoint: number | undefined): string {

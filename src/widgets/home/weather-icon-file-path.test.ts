@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Conditions } from "../../openapi/model/conditions";
-import { Weather } from "../../openapi/model/weather";
+import { Conditions } from "@/openapi/model/conditions";
+import { Weather } from "@/openapi/model/weather";
 import { weatherIconFilePath } from "./weather-icon-file-path";
 
 const weather = (conditions: Conditions, nighttime = false) =>

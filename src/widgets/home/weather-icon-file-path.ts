@@ -1,5 +1,5 @@
-import { Conditions } from "../../openapi/model/conditions";
-import type { Weather } from "../../openapi/model/weather";
+import { Conditions } from "@/openapi/model/conditions";
+import type { Weather } from "@/openapi/model/weather";
 
 const conditionPictures = new Map<Conditions, string>([
   [Conditions.BROKEN_CLOUDS, "weather_cloudy"],

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import type { Weather } from "../../openapi/model/weather";
-import { DuroText } from "../ui-components/duro-text";
-import { Picture } from "../ui-components/icons/picture";
+import type { Weather } from "@/openapi/model/weather";
+import { DuroText } from "@/widgets/ui-components/duro-text";
+import { Picture } from "@/widgets/ui-components/icons/picture";
 import { weatherIconFilePath } from "./weather-icon-file-path";
 
 /** The outdoor weather in the app bar: its picture and its temperature ("--c" without one). */

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { useNavigator } from "../../platform/navigator/use-navigator";
-import { RedRoundedButton } from "../ui-components/buttons/red-rounded-button";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { useNavigator } from "@/platform/navigator/use-navigator";
+import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 
 /** Laid over the dimmed home of an account without heaters: the way to pair one. */
 export function ZeroHeatersHomeNotification() {

@@ -1,11 +1,11 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsProvider } from "../../gen-l10n/app-localizations";
-import { AppLocalizationsEn } from "../../gen-l10n/app-localizations-en";
-import type { TimeOfDay } from "../../platform/time-of-day";
-import { ThemeFactory } from "../../themes/theme-factory";
-import { ThemeType } from "../../themes/theme-type";
+import { AppLocalizationsProvider } from "@/gen-l10n/app-localizations";
+import { AppLocalizationsEn } from "@/gen-l10n/app-localizations-en";
+import type { TimeOfDay } from "@/platform/time-of-day";
+import { ThemeFactory } from "@/themes/theme-factory";
+import { ThemeType } from "@/themes/theme-type";
 import { TimePicker } from "./time-picker";
 import { wheelSettleMs } from "./value-picker";
 

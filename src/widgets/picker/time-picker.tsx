@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { TimeInt } from "../../extensions/time-int";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import type { TimeOfDay } from "../../platform/time-of-day";
+import { TimeInt } from "@/extensions/time-int";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import type { TimeOfDay } from "@/platform/time-of-day";
 import { ValuePicker } from "./value-picker";
 import { ValuePickerController } from "./value-picker-controller";
 

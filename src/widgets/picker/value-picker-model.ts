@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 
 /** The selected text of one wheel. */
 export class ValuePickerModel extends ChangeNotifier {

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useListenableSelector } from "../../platform/change-notifier/use-listenable";
+import { useListenableSelector } from "@/platform/change-notifier/use-listenable";
 import {
   entryViewportFraction,
   isOnPage,

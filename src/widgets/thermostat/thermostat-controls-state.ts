@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import type { ThermostatSetPoint } from "./thermostat-set-point";
 
 export const ThermostatMode = { DISPLAY: "DISPLAY", EDIT: "EDIT" } as const;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingClickSound } from "../../platform/click-sound/recording-click-sound";
-import { renderControl } from "../../test-support/render-control";
+import { RecordingClickSound } from "@/platform/click-sound/recording-click-sound";
+import { renderControl } from "@/test-support/render-control";
 import { ThermostatControls } from "./thermostat-controls";
 import { ThermostatSetPoint } from "./thermostat-set-point";
 

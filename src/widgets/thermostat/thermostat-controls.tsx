@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
-import { useListenable } from "../../platform/change-notifier/use-listenable";
-import { useViewModel } from "../../platform/change-notifier/use-view-model";
+import { useListenable } from "@/platform/change-notifier/use-listenable";
+import { useViewModel } from "@/platform/change-notifier/use-view-model";
 import { Thermostat } from "./thermostat";
 import { ThermostatControlsState, ThermostatMode } from "./thermostat-controls-state";
 import type { ThermostatSetPoint } from "./thermostat-set-point";

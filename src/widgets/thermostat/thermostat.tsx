@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { screenReaderLabels } from "../../l10n/screen-reader-labels";
-import { AudioIconButton } from "../ui-components/buttons/audio-icon-button";
-import { DuroText } from "../ui-components/duro-text";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { screenReaderLabels } from "@/l10n/screen-reader-labels";
+import { AudioIconButton } from "@/widgets/ui-components/buttons/audio-icon-button";
+import { DuroText } from "@/widgets/ui-components/duro-text";
 
 export interface ThermostatProps {
   readonly value: number | undefined;

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { RecordingLinkOpener } from "../../platform/links/recording-link-opener";
-import { renderControl } from "../../test-support/render-control";
-import { UriHelper } from "../helpers/uri-helper";
+import { RecordingLinkOpener } from "@/platform/links/recording-link-opener";
+import { renderControl } from "@/test-support/render-control";
+import { UriHelper } from "@/widgets/helpers/uri-helper";
 import { CompanyContactPage, type CompanyContactPageProps } from "./company-contact-page";
 
 const card: CompanyContactPageProps = {

@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { openLink } from "../../platform/links/open-link";
-import { InfoItem } from "../../views/settings/profile/info-item";
-import { UriHelper } from "../helpers/uri-helper";
-import { RedRoundedButton } from "./buttons/red-rounded-button";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { openLink } from "@/platform/links/open-link";
+import { UriHelper } from "@/widgets/helpers/uri-helper";
+import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
+import { UriLinkButton } from "@/widgets/ui-components/links/uri-link-button";
 import { FullScreenView } from "./full-screen-view";
-import { UriLinkButton } from "./links/uri-link-button";
+import { InfoItem } from "./info-item";
 
 export interface CompanyContactPageProps {
   description: string;

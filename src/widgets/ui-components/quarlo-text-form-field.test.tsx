@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { renderControl } from "../../test-support/render-control";
+import { renderControl } from "@/test-support/render-control";
 import { QuarloTextFormField, type QuarloTextFormFieldProps } from "./quarlo-text-form-field";
 
 function field(props: Partial<QuarloTextFormFieldProps> = {}) {

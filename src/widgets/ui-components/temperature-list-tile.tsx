@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import type { PresetColor } from "../../openapi/model/preset-color";
-import { TemperaturePresetColorIcon } from "../../views/temperature-presets/temperature-preset-color-icon";
+import type { PresetColor } from "@/openapi/model/preset-color";
+import { TemperaturePresetColorIcon } from "@/widgets/ui-components/icons/temperature-preset-color-icon";
 import { DuroText } from "./duro-text";
 import { ForwardArrow } from "./forward-arrow";
 import { WarmoraButtonListTile } from "./warmora-button-list-tile";

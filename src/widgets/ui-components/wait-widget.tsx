@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { AppLocalizations } from "../../gen-l10n/app-localizations";
-import { titilliumFontFamily } from "../../themes/theme-factory";
-import { FlameAnimation } from "../animation/flame-animation";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { titilliumFontFamily } from "@/themes/theme-factory";
+import { FlameAnimation } from "@/widgets/animation/flame-animation";
 
 /** The wait indicator: the flame over the wait text, centred. */
 export function WaitWidget() {

@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { BackgroundImageIcon } from "@/widgets/ui-components/icons/background-image-icon";
 import { ForwardArrow } from "./forward-arrow";
-import { BackgroundImageIcon } from "./icons/background-image-icon";
 
 export interface WarmoraListTileProps {
   leading?: ReactNode;

@@ -1,6 +1,6 @@
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { Picture } from "../icons/picture";
+import { Picture } from "@/widgets/ui-components/icons/picture";
 import { warmoraFadedRed, warmoraRed } from "./warmora-red";
 
 export interface ActionButtonProps {

@@ -1,6 +1,6 @@
 import IconButton from "@mui/material/IconButton";
-import { clickSound } from "../../../platform/click-sound/click-sound";
-import { BackgroundImageIcon } from "../icons/background-image-icon";
+import { clickSound } from "@/platform/click-sound/click-sound";
+import { BackgroundImageIcon } from "@/widgets/ui-components/icons/background-image-icon";
 
 export interface AudioIconButtonProps {
   activePicture: string;

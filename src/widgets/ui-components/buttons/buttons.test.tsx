@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingClickSound } from "../../../platform/click-sound/recording-click-sound";
-import { renderControl } from "../../../test-support/render-control";
+import { RecordingClickSound } from "@/platform/click-sound/recording-click-sound";
+import { renderControl } from "@/test-support/render-control";
 import { ActionButton } from "./action-button";
 import { AudioIconButton } from "./audio-icon-button";
 import { RedRoundedButton } from "./red-rounded-button";

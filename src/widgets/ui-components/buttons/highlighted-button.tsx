@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { ScaleDownToFit } from "../scale-down-to-fit";
+import { ScaleDownToFit } from "@/widgets/ui-components/scale-down-to-fit";
 import { warmoraRed } from "./warmora-red";
 
 export interface HighlightedButtonProps {

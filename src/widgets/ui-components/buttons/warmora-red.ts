@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../themes/argb-to-css";
+import { argbToCss } from "@/themes/argb-to-css";
 
 /** The red of the action buttons and selected states, and its faded form of disabled buttons. */
 export const warmoraRed = argbToCss(0xffe40428);

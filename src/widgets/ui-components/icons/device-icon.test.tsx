@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { renderControl } from "../../../test-support/render-control";
+import { renderControl } from "@/test-support/render-control";
 import { DeviceIcon } from "./device-icon";
 
 describe("DeviceIcon.byFamilyName", () => {

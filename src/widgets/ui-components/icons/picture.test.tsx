@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderControl } from "../../../test-support/render-control";
+import { renderControl } from "@/test-support/render-control";
 import { Picture, registerInlinePictures } from "./picture";
 
 registerInlinePictures({

@@ -1,6 +1,6 @@
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { openLink } from "../../../platform/links/open-link";
+import { openLink } from "@/platform/links/open-link";
 
 /** An icon that opens its link in another application. */
 export function UriIconButton({

@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
-import { openLink } from "../../../platform/links/open-link";
-import { BackgroundImageIcon } from "../icons/background-image-icon";
+import { openLink } from "@/platform/links/open-link";
+import { BackgroundImageIcon } from "@/widgets/ui-components/icons/background-image-icon";
 
 /** An outlined pill with a picture and a label; opens a web, mail or telephone link the phone's way. */
 export function UriLinkButton({

@@ -1,6 +1,6 @@
-import { openLink } from "../../../platform/links/open-link";
-import { ForwardArrow } from "../forward-arrow";
-import { WarmoraListTile } from "../warmora-list-tile";
+import { openLink } from "@/platform/links/open-link";
+import { ForwardArrow } from "@/widgets/ui-components/forward-arrow";
+import { WarmoraListTile } from "@/widgets/ui-components/warmora-list-tile";
 
 /** A tile that opens its link in another application. */
 export function UriLinkTile({

@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { openLink } from "../../../platform/links/open-link";
+import { openLink } from "@/platform/links/open-link";
 
 /** Underlined text that opens its link in another application. */
 export function UriTextLink({

@@ -1,5 +1,5 @@
-import { AppMaintenanceState } from "../../../app-maintenance-state";
-import { ServiceRegistry } from "../../../platform/service-registry";
+import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
+import { ServiceRegistry } from "@/platform/service-registry";
 
 /**
  * Read at every build. A start that failed before the block check registered nothing and shows

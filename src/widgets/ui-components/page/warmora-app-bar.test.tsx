@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderPage } from "../../../test-support/render-page";
+import { renderPage } from "@/test-support/render-page";
 import { WarmoraAppBar, type WarmoraAppBarProps } from "./warmora-app-bar";
 
 describe("WarmoraAppBar", () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppRouteName } from "../../../../app-routes";
-import { installRecordingCrashReporter } from "../../../../platform/recording-crash-reporter";
-import { FakeCloud, registerSignedIn } from "../../../../test-support/fake-cloud";
+import type { AppRouteName } from "@/app-route-names";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import { FakeCloud, registerSignedIn } from "@/test-support/fake-cloud";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 

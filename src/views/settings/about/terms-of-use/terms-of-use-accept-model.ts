@@ -1,6 +1,6 @@
-import type { AppRouteName } from "../../../../app-routes";
-import type { Eula } from "../../../../openapi/model/eula";
-import { ChangeNotifier } from "../../../../platform/change-notifier/change-notifier";
+import type { AppRouteName } from "@/app-route-names";
+import type { Eula } from "@/openapi/model/eula";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import type { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
 /** The terms to accept, fetched once when the screen opens, and their acceptance. */

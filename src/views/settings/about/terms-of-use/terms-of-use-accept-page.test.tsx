@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeCloud, type FakeReply } from "../../../../test-support/fake-cloud";
-import { renderPage } from "../../../../test-support/render-page";
-import { accountJson, heaterJson } from "../../../../test-support/wire-fixtures";
-import { NoticeSeenService } from "../../../../util/notice-seen-service";
+import { FakeCloud, type FakeReply } from "@/test-support/fake-cloud";
+import { renderPage } from "@/test-support/render-page";
+import { accountJson, heaterJson } from "@/test-support/wire-fixtures";
+import { NoticeSeenService } from "@/util/notice-seen-service";
 import { TermsOfUseAcceptPage } from "./terms-of-use-accept-page";
 
 const byLanguage = "GET /v1/eula/NL/en";

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
-import { AppLocalizations } from "../../../../gen-l10n/app-localizations";
-import { useScreenModel } from "../../../../platform/change-notifier/use-screen-model";
-import { useNavigator } from "../../../../platform/navigator/use-navigator";
-import { RedRoundedButton } from "../../../../widgets/ui-components/buttons/red-rounded-button";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { useNavigator } from "@/platform/navigator/use-navigator";
+import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 import { TermsOfUseAppBar } from "./terms-of-use-app-bar";

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GlobalHeaterModel } from "../../../../global-heater-model";
-import { MemoryKeyValueStorage } from "../../../../platform/preferences/memory-key-value-storage";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "../../../../platform/recording-crash-reporter";
-import { ServiceRegistry } from "../../../../platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "../../../../test-support/fake-cloud";
-import { accountJson, heaterJson } from "../../../../test-support/wire-fixtures";
-import { AppSharedPreferences } from "../../../../util/app-shared-preferences";
-import { determineInitialRouteAnew } from "../../../../util/initial-routes/determine-initial-route-anew";
-import { NoticeSeenService } from "../../../../util/notice-seen-service";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { accountJson, heaterJson } from "@/test-support/wire-fixtures";
+import { AppSharedPreferences } from "@/util/app-shared-preferences";
+import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
+import { NoticeSeenService } from "@/util/notice-seen-service";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
 const eula = (eulaId: string): FakeReply => ({
@@ -42,7 +42,9 @@ beforeEach(async () => {
 });
 
 const service = () =>
-  new TermsOfUseAcceptService(undefined, () => determineInitialRouteAnew(notices));
+  new TermsOfUseAcceptService(undefined, () =>
+    determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel), notices),
+  );
 
 describe("TermsOfUseAcceptService.getEulaDataForLocale", () => {
   it.each<[string, FakeReply, FakeReply, string | undefined, string[]]>([

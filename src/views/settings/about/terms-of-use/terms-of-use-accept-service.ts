@@ -1,15 +1,18 @@
-import { type CloudSession, cloudSession } from "../../../../app-api/cloud-session";
-import type { AppRouteName } from "../../../../app-routes";
-import { AppLocaleService } from "../../../../l10n/app-locale-service";
-import { AppLogger } from "../../../../logging/app-logger";
-import type { Eula } from "../../../../openapi/model/eula";
-import { determineInitialRouteAnew } from "../../../../util/initial-routes/determine-initial-route-anew";
+import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import type { AppRouteName } from "@/app-route-names";
+import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import { AppLocaleService } from "@/l10n/app-locale-service";
+import { AppLogger } from "@/logging/app-logger";
+import type { Eula } from "@/openapi/model/eula";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
 
 /** Fetches the terms of use to accept and records their acceptance; made after the sign-in. */
 export class TermsOfUseAcceptService {
   constructor(
     private readonly _session: CloudSession = cloudSession(),
-    private readonly _determineInitialRoute: () => Promise<AppRouteName> = determineInitialRouteAnew,
+    private readonly _determineInitialRoute: () => Promise<AppRouteName> = () =>
+      determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel)),
   ) {}
 
   /** The terms for the language in force and the account's country; nothing when none can be read. */

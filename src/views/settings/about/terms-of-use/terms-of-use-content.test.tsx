@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { RecordingLinkOpener } from "../../../../platform/links/recording-link-opener";
-import { renderPage } from "../../../../test-support/render-page";
+import { RecordingLinkOpener } from "@/platform/links/recording-link-opener";
+import { renderPage } from "@/test-support/render-page";
 import { TermsOfUseContent } from "./terms-of-use-content";
 
 let opener: RecordingLinkOpener;

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type MouseEvent, useEffect, useRef } from "react";
-import { AppLocalizations } from "../../../../gen-l10n/app-localizations";
-import { preLine } from "../../../../l10n/pre-line";
-import { openLink } from "../../../../platform/links/open-link";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { preLine } from "@/l10n/pre-line";
+import { openLink } from "@/platform/links/open-link";
 import { sanitizeTermsHtml } from "./sanitize-terms-html";
 
 /** The terms' HTML in a scroll area of its own, or the retrieval error when there is none. */

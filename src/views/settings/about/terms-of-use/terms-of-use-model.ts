@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../../../platform/change-notifier/change-notifier";
-import type { TermsOfUseService } from "./terms-of-use-service";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import type { TermsOfUseService } from "@/util/terms-of-use-service";
 
 /** The accepted terms' text, fetched once when the screen opens. */
 export class TermsOfUseModel extends ChangeNotifier {

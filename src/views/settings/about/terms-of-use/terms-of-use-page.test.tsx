@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FakeCloud } from "../../../../test-support/fake-cloud";
-import { renderPage } from "../../../../test-support/render-page";
+import { FakeCloud } from "@/test-support/fake-cloud";
+import { renderPage } from "@/test-support/render-page";
 import { TermsOfUsePage } from "./terms-of-use-page";
 
 const accepted = "GET /v1/accounts/a1/eula";

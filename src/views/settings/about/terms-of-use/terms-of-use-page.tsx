@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
-import { useScreenModel } from "../../../../platform/change-notifier/use-screen-model";
+import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { TermsOfUseAppBar } from "./terms-of-use-app-bar";
 import { TermsOfUseContent } from "./terms-of-use-content";
 import { TermsOfUseModel } from "./terms-of-use-model";
-import { TermsOfUseService } from "./terms-of-use-service";
 
 /** The terms the account has accepted. */
 export function TermsOfUsePage() {

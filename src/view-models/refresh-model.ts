@@ -1,4 +1,4 @@
-import { RecurringAPICall } from "../../util/recurring-api-call";
+import { RecurringAPICall } from "@/util/recurring-api-call";
 import { DevicesAwareChangeNotifier } from "./devices-aware-change-notifier";
 import type { HeaterSelectionModel } from "./heater-selection-model";
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
-import { createModelScope } from "../../platform/change-notifier/create-model-scope";
-import { useViewModel } from "../../platform/change-notifier/use-view-model";
+import { createModelScope } from "@/platform/change-notifier/create-model-scope";
+import { useViewModel } from "@/platform/change-notifier/use-view-model";
 import type { DevicesAwareChangeNotifier } from "./devices-aware-change-notifier";
 
 /**

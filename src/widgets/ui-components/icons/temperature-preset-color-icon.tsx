@@ -1,12 +1,12 @@
 import Check from "@mui/icons-material/Check";
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { WarmoraPresetColor } from "../../extensions/warmora-preset-color";
-import { ThemeModelScope } from "../../global-models/global-model-scopes";
-import { PresetColor } from "../../openapi/model/preset-color";
-import { useListenableSelector } from "../../platform/change-notifier/use-listenable";
-import { argbToCss } from "../../themes/argb-to-css";
-import { ThemeType } from "../../themes/theme-type";
+import { WarmoraPresetColor } from "@/extensions/warmora-preset-color";
+import { ThemeModelScope } from "@/global-models/global-model-scopes";
+import { PresetColor } from "@/openapi/model/preset-color";
+import { useListenableSelector } from "@/platform/change-notifier/use-listenable";
+import { argbToCss } from "@/themes/argb-to-css";
+import { ThemeType } from "@/themes/theme-type";
 
 /** A check mark that stays readable on light and dark fills. */
 function checkColorOn(argb: number): string {

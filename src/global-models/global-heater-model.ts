@@ -1,14 +1,14 @@
-import { type CloudSession, cloudSession } from "./app-api/cloud-session";
-import { requiredReplyData } from "./app-api/required-reply-data";
-import { AppLogger } from "./logging/app-logger";
-import { SentryConfigureService } from "./logging/sentry-configure-service";
-import type { Capability } from "./openapi/model/capability";
-import { ChangeNotifier } from "./platform/change-notifier/change-notifier";
-import { HttpException } from "./platform/http";
-import { nextTask } from "./platform/next-task";
-import { ServiceRegistry } from "./platform/service-registry";
-import { AppGatewayClock } from "./util/app-gateway-clock";
-import type { HeaterSelectionModel } from "./widgets/view-models/heater-selection-model";
+import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import { requiredReplyData } from "@/app-api/required-reply-data";
+import { AppLogger } from "@/logging/app-logger";
+import { SentryConfigureService } from "@/logging/sentry-configure-service";
+import type { Capability } from "@/openapi/model/capability";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { HttpException } from "@/platform/http";
+import { nextTask } from "@/platform/next-task";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { AppGatewayClock } from "@/util/app-gateway-clock";
+import type { HeaterSelectionModel } from "@/view-models/heater-selection-model";
 
 /** The account's heaters; the selected heater is always the first one. */
 export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelectionModel {

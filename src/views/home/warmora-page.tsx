@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { MaintenanceScreen } from "../../../views/maintenance/maintenance-screen";
-import { FullScreenView } from "../full-screen-view";
-import { isMaintenanceActive } from "./is-maintenance-active";
-import { Modality } from "./modality";
+import { MaintenanceScreen } from "@/views/maintenance/maintenance-screen";
+import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
+import { isMaintenanceActive } from "@/widgets/ui-components/page/is-maintenance-active";
+import { Modality } from "@/widgets/ui-components/page/modality";
 
 export interface WarmoraPageProps {
   /** A `WarmoraAppBar`, at the top. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ZoneSettings } from "../../openapi/model/zone-settings";
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { AppRestrictAccessResult } from "../../util/remote-checks/app-restrict-access-result";
+import { ZoneSettings } from "@/openapi/model/zone-settings";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
 import { ReactiveProperty } from "./reactive-property";
 
 const zoneSettings = (setPoint: number) =>

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ComponentType, useEffect, useState } from "react";
-import type { RouteBuilder } from "./platform/navigator/page-route";
+import type { RouteBuilder } from "@/platform/navigator/page-route";
 
 /** What a page shows before its screen has drawn: its background, and no spinner to flash. */
 export function PageBackground() {
@@ -9,7 +9,7 @@ export function PageBackground() {
 
 /**
  * A route whose page is loaded when it is first opened, so that it stays out of the first bundle:
- * `lazyPage(async () => (await import("./views/holiday/holiday-page")).HolidayPage)`.
+ * `lazyPage(async () => (await import("@/views/holiday/holiday-page")).HolidayPage)`.
  *
  * The page appears through a state update once its module is there, not through a suspended
  * render: React may throw away a suspended render that another update interrupts, and with it the

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef } from "react";
-import { AppLogger } from "../../logging/app-logger";
-import { AppLifecycle } from "../../platform/lifecycle/app-lifecycle";
+import { AppLogger } from "@/logging/app-logger";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
 import {
   type AppLifecycleState,
   isBackgroundState,
-} from "../../platform/lifecycle/app-lifecycle-state";
-import { VisibilityDetector } from "../../platform/lifecycle/visibility-detector";
+} from "@/platform/lifecycle/app-lifecycle-state";
+import { VisibilityDetector } from "@/platform/lifecycle/visibility-detector";
 
 export interface LifecycleAndVisibilityWatcherProps {
   /** Names the watched area, also for the visibility detection. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import type { HeaterSelectionModel } from "./heater-selection-model";
 import { RefreshModel } from "./refresh-model";
 

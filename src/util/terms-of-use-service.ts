@@ -1,6 +1,6 @@
-import { type CloudSession, cloudSession } from "../../../../app-api/cloud-session";
-import { AppLogger } from "../../../../logging/app-logger";
-import { HttpException } from "../../../../platform/http";
+import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import { AppLogger } from "@/logging/app-logger";
+import { HttpException } from "@/platform/http";
 
 /** The terms of use the account has accepted; made after the sign-in. */
 export class TermsOfUseService {

@@ -1,8 +1,8 @@
-import { AppLifecycle, type AppLifecycleSource } from "../../platform/lifecycle/app-lifecycle";
+import { AppLifecycle, type AppLifecycleSource } from "@/platform/lifecycle/app-lifecycle";
 import {
   type AppLifecycleState,
   isBackgroundState,
-} from "../../platform/lifecycle/app-lifecycle-state";
+} from "@/platform/lifecycle/app-lifecycle-state";
 
 /** The state of a screen that acts when the application leaves and re-enters the foreground. */
 export abstract class AppStateObserver {

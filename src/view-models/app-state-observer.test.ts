@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppLifecycle } from "../../platform/lifecycle/app-lifecycle";
-import type { AppLifecycleState } from "../../platform/lifecycle/app-lifecycle-state";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
+import type { AppLifecycleState } from "@/platform/lifecycle/app-lifecycle-state";
 import { AppStateObserver } from "./app-state-observer";
 
 class RecordingObserver extends AppStateObserver {

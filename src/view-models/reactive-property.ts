@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import type { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import { valueEquals } from "./value-equals";
 
 /** A value of a view model that notifies the model's listeners when it really changes. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 
 /** An editing model whose saves run through `patchModel`; screens disable saving while `isSaving`. */
 export abstract class PatchableModel extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { Activity, StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
-import { useListenable } from "../../platform/change-notifier/use-listenable";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { useListenable } from "@/platform/change-notifier/use-listenable";
 import { createDeviceAwareScope, DeviceAwareProvider } from "./device-aware-provider";
 import { DevicesAwareChangeNotifier } from "./devices-aware-change-notifier";
 import type { HeaterSelectionModel } from "./heater-selection-model";

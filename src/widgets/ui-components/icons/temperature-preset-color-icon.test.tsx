@@ -1,11 +1,11 @@
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ThemeModelScope } from "../../global-models/global-model-scopes";
-import { PresetColor } from "../../openapi/model/preset-color";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
-import { renderControl } from "../../test-support/render-control";
-import { ThemeModel } from "../../themes/theme-model";
-import { ThemeType } from "../../themes/theme-type";
+import { ThemeModelScope } from "@/global-models/global-model-scopes";
+import { PresetColor } from "@/openapi/model/preset-color";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import { renderControl } from "@/test-support/render-control";
+import { ThemeModel } from "@/themes/theme-model";
+import { ThemeType } from "@/themes/theme-type";
 import { TemperaturePresetColorIcon } from "./temperature-preset-color-icon";
 
 async function themeModelOf(type: ThemeType): Promise<ThemeModel> {

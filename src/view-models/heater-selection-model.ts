@@ -1,4 +1,4 @@
-import type { Listenable } from "../../platform/change-notifier/listenable";
+import type { Listenable } from "@/platform/change-notifier/listenable";
 
 /** What the device-aware models need of the account's heater model: its heaters and its changes. */
 export interface HeaterSelectionModel extends Listenable {

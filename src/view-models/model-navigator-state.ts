@@ -3,8 +3,8 @@ import type {
   RegisteredRoutes,
   RouteArgsOf,
   RouteName,
-} from "../../platform/navigator/page-route";
-import type { NavigatorPort } from "../../platform/navigator-port";
+} from "@/platform/navigator/page-route";
+import type { NavigatorPort } from "@/platform/navigator-port";
 import type { ViewModel } from "./view-model";
 
 /** Pushes that reload a view model once the pushed page pops; they settle after the reload. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NavigatorPort } from "../../platform/navigator-port";
+import type { NavigatorPort } from "@/platform/navigator-port";
 import { ModelNavigatorState } from "./model-navigator-state";
 
 describe("ModelNavigatorState", () => {

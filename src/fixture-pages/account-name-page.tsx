@@ -1,9 +1,9 @@
-import { type CloudSession, cloudSession } from "../app-api/cloud-session";
-import { requiredReplyData } from "../app-api/required-reply-data";
-import { AppLocalizations } from "../gen-l10n/app-localizations";
-import { ChangeNotifier } from "../platform/change-notifier/change-notifier";
-import { useScreenModel } from "../platform/change-notifier/use-screen-model";
-import { useNavigator } from "../platform/navigator/use-navigator";
+import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import { requiredReplyData } from "@/app-api/required-reply-data";
+import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { useNavigator } from "@/platform/navigator/use-navigator";
 
 /** A screen of the house's shape: a model over the session, a page that only wires. */
 export class AccountNameModel extends ChangeNotifier {

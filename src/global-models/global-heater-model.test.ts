@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalHeaterModel } from "./global-heater-model";
-import { Capability } from "./openapi/model/capability";
+import { Capability } from "@/openapi/model/capability";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
-} from "./platform/recording-crash-reporter";
-import { ServiceRegistry } from "./platform/service-registry";
-import { FakeCloud, registerSignedIn } from "./test-support/fake-cloud";
-import { gatewayJson, heaterJson } from "./test-support/wire-fixtures";
-import { AppGatewayClock } from "./util/app-gateway-clock";
+} from "@/platform/recording-crash-reporter";
+import { ServiceRegistry } from "@/platform/service-registry";
+import { FakeCloud, registerSignedIn } from "@/test-support/fake-cloud";
+import { gatewayJson, heaterJson } from "@/test-support/wire-fixtures";
+import { AppGatewayClock } from "@/util/app-gateway-clock";
+import { GlobalHeaterModel } from "./global-heater-model";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";
 const HEATER = "GET /v1/accounts/a1/heaters/h1";

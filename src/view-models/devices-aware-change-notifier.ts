@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../platform/change-notifier/change-notifier";
+import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import type { HeaterSelectionModel } from "./heater-selection-model";
 
 /** A model that follows the account's heaters; `DeviceAwareProvider` tells it when they change. */

@@ -1,10 +1,10 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLifecycle } from "../../platform/lifecycle/app-lifecycle";
-import { FakeVisibilityPort } from "../../platform/lifecycle/fake-visibility-port";
-import { ScreenOnTopContext } from "../../platform/lifecycle/screen-on-top-context";
-import { VisibilityPortContext } from "../../platform/lifecycle/visibility-port";
-import { installRecordingCrashReporter } from "../../platform/recording-crash-reporter";
+import { AppLifecycle } from "@/platform/lifecycle/app-lifecycle";
+import { FakeVisibilityPort } from "@/platform/lifecycle/fake-visibility-port";
+import { ScreenOnTopContext } from "@/platform/lifecycle/screen-on-top-context";
+import { VisibilityPortContext } from "@/platform/lifecycle/visibility-port";
+import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import { LifecycleAndVisibilityWatcher } from "./lifecycle-and-visibility-watcher";
 
 function setup(onTop = true) {
