@@ -2,7 +2,9 @@ import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import { type Theme, ThemeProvider } from "@mui/material/styles";
+import type { Theme } from "@mui/material/styles";
+// The toolkit's own provider also carries the CSS-variables provider, which these themes never use.
+import { ThemeProvider } from "@mui/system";
 import { type ReactNode, useEffect, useState } from "react";
 
 /**
