@@ -1,12 +1,12 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
+import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { screenReaderLabels } from "@/l10n/screen-reader-labels";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { BackArrow } from "@/widgets/ui-components/icons/back-arrow";
 import { Picture } from "@/widgets/ui-components/icons/picture";
 import { ScaleDownToFit } from "@/widgets/ui-components/scale-down-to-fit";
 import type { AppBarIcon } from "./app-bar-icon";
@@ -88,13 +88,16 @@ function AppBarToolbar({
     >
       <Box sx={{ display: "flex", justifyContent: "flex-start" }}>
         {showLeading && (
-          <IconButton
+          // As an icon button looks, without the icon button's code in the first screens' bundle.
+          <ButtonBase
+            centerRipple
             data-testid="app-bar-back-button"
             aria-label={icon === "back" ? labels.back : labels.openMenu}
             onClick={() => void onLeading()}
+            sx={{ p: 1, borderRadius: "50%" }}
           >
             {icon === "back" ? (
-              <ArrowBack sx={{ color: theme.palette.roles.onSurface }} />
+              <BackArrow color={theme.palette.roles.onSurface} />
             ) : (
               <Picture
                 path="images/hamburger.png"
@@ -103,7 +106,7 @@ function AppBarToolbar({
                 tint={theme.palette.roles.onPrimary}
               />
             )}
-          </IconButton>
+          </ButtonBase>
         )}
       </Box>
       {title === undefined ? (
