@@ -11,11 +11,13 @@ import { Picture } from "@/widgets/ui-components/icons/picture";
 import { ScaleDownToFit } from "@/widgets/ui-components/scale-down-to-fit";
 import type { AppBarIcon } from "./app-bar-icon";
 import { isMaintenanceActive } from "./is-maintenance-active";
+import { safeAreaPadding } from "./safe-area-padding";
 import { useScaffoldDrawer } from "./scaffold-drawer-context";
 
 export const APP_BAR_HEIGHT = 58;
 export const APP_BAR_HEIGHT_WITH_BANNER = 120;
 const TOOLBAR_HEIGHT = 40;
+const insets = safeAreaPadding("Top", "Right", "Left");
 
 export interface WarmoraAppBarProps {
   readonly title?: ReactNode;
@@ -37,14 +39,20 @@ export function appBarPreferredHeight({
   return banner === undefined ? height : APP_BAR_HEIGHT_WITH_BANNER;
 }
 
-/** The top bar of every screen; while the platform is blocked only the banner shows. */
+/**
+ * The top bar of every screen; while the platform is blocked only the banner shows. Its surface
+ * reaches under the status bar, and its content stands below it.
+ */
 export function WarmoraAppBar(props: WarmoraAppBarProps) {
   const blocked = isMaintenanceActive();
   return (
     <Box
       component="header"
       sx={{
+        // The insets come on top of the bar's own height.
+        boxSizing: "content-box",
         height: appBarPreferredHeight(props),
+        ...insets,
         flexShrink: 0,
         display: "flex",
         flexDirection: "column",
