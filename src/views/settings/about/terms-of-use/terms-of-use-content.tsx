@@ -6,7 +6,10 @@ import { preLine } from "@/l10n/pre-line";
 import { openLink } from "@/platform/links/open-link";
 import { sanitizeTermsHtml } from "./sanitize-terms-html";
 
-/** The terms' HTML in a scroll area of its own, or the retrieval error when there is none. */
+/**
+ * The terms' HTML in a scroll area of its own, or the retrieval error when there is none; either
+ * takes the free height of the screen's body.
+ */
 export function TermsOfUseContent({ content }: { content: string | undefined }) {
   const t = AppLocalizations.of();
   if (content === undefined || content === "") {
@@ -14,7 +17,7 @@ export function TermsOfUseContent({ content }: { content: string | undefined }) 
       <Typography
         data-testid="terms-of-use-data-retrieval-error"
         align="center"
-        sx={{ fontSize: 24, color: (theme) => theme.palette.roles.onError, ...preLine }}
+        sx={{ flex: 1, fontSize: 24, color: (theme) => theme.palette.roles.onError, ...preLine }}
       >
         {t.termsOfUseDataRetrievalError}
       </Typography>
@@ -42,7 +45,7 @@ function TermsHtml({ html }: { html: string }) {
       data-testid="terms-of-use-html-link"
       onClick={openTappedLink}
       sx={(theme) => ({
-        height: "100%",
+        flex: 1,
         overflowY: "auto",
         px: 2,
         wordBreak: "break-word",
