@@ -7,7 +7,7 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { screenReaderLabels } from "@/l10n/screen-reader-labels";
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { BackArrow } from "@/widgets/ui-components/icons/back-arrow";
-import { Picture } from "@/widgets/ui-components/icons/picture";
+import { MenuPicture } from "@/widgets/ui-components/icons/menu-picture";
 import { ScaleDownToFit } from "@/widgets/ui-components/scale-down-to-fit";
 import type { AppBarIcon } from "./app-bar-icon";
 import { isMaintenanceActive } from "./is-maintenance-active";
@@ -107,12 +107,7 @@ function AppBarToolbar({
             {icon === "back" ? (
               <BackArrow color={theme.palette.roles.onSurface} />
             ) : (
-              <Picture
-                path="images/hamburger.png"
-                width={24}
-                height={24}
-                tint={theme.palette.roles.onPrimary}
-              />
+              <MenuPicture tint={theme.palette.roles.onPrimary} />
             )}
           </ButtonBase>
         )}
