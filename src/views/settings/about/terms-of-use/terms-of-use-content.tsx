@@ -23,10 +23,10 @@ export function TermsOfUseContent({ content }: { content: string | undefined }) 
       </Typography>
     );
   }
-  return <TermsHtml html={content} />;
+  return <TermsHtml html={content} label={t.termsOfUsePageTitle} />;
 }
 
-function TermsHtml({ html }: { html: string }) {
+function TermsHtml({ html, label }: { html: string; label: string }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let shown = true;
@@ -43,6 +43,10 @@ function TermsHtml({ html }: { html: string }) {
     <Box
       ref={box}
       data-testid="terms-of-use-html-link"
+      // Reachable by keyboard, to scroll terms that have no link.
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       onClick={openTappedLink}
       sx={(theme) => ({
         flex: 1,
