@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useListenable } from "@/platform/change-notifier/use-listenable";
-import { WarmoraPage } from "@/views/home/warmora-page";
 import { BottomLogo } from "@/widgets/home/bottom-logo";
 import { UriTextLink } from "@/widgets/ui-components/links/uri-text-link";
+import { MessageText } from "@/widgets/ui-components/message-text";
+import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import type { AvailabilityInfoModel } from "./availability-info-model";
 
@@ -27,21 +27,16 @@ export interface AvailabilityInfoViewProps {
 export function AvailabilityInfoView({ message, link }: AvailabilityInfoViewProps) {
   const t = AppLocalizations.of();
   return (
-    <WarmoraPage appBar={<WarmoraAppBar icon="back" />}>
-      <Box sx={{ height: 100, flexShrink: 0 }} />
-      <Typography
-        variant="body2"
-        sx={{ fontSize: 22, textAlign: "center", px: "20px", whiteSpace: "pre-line" }}
-      >
-        {message}
-      </Typography>
-      <Box sx={{ height: 100, flexShrink: 0 }} />
+    <ScreenScaffold appBar={<WarmoraAppBar icon="back" />}>
+      <Box sx={{ height: 100 }} />
+      <MessageText size={22}>{message}</MessageText>
+      <Box sx={{ height: 100 }} />
       {link !== "" && (
         <Box sx={{ display: "flex", justifyContent: "center" }}>
           <UriTextLink link={link} text={t.moreInfoLabelText} size={22} />
         </Box>
       )}
       <BottomLogo />
-    </WarmoraPage>
+    </ScreenScaffold>
   );
 }

@@ -8,9 +8,9 @@ import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud } from "@/test-support/fake-cloud";
 import { renderPage } from "@/test-support/render-page";
 import { heaterJson } from "@/test-support/wire-fixtures";
+import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import { HomeFrame, type HomeFrameProps } from "./home-frame";
-import { WarmoraPage } from "./warmora-page";
 
 const HEATERS = "GET /v1/accounts/a1/heaters";
 
@@ -43,9 +43,9 @@ const entries = () =>
 
 function Pushed({ onBack }: { onBack?: () => Promise<void> }) {
   return (
-    <WarmoraPage appBar={<WarmoraAppBar title="Pushed" icon="menu" onBack={onBack} />}>
+    <ScreenScaffold appBar={<WarmoraAppBar title="Pushed" icon="menu" onBack={onBack} />}>
       <p>pushed body</p>
-    </WarmoraPage>
+    </ScreenScaffold>
   );
 }
 
@@ -88,14 +88,22 @@ describe("WarmoraAppBar leading button", () => {
     expect(drawer()).toBeNull();
   });
 
-  it("shows only the banner while the platform is blocked", async () => {
+  it("shows only the banner while the platform is blocked; only home lays maintenance over its body", async () => {
     ServiceRegistry.instance.unregister(AppMaintenanceState);
     ServiceRegistry.instance.register(AppMaintenanceState, new AppMaintenanceState(true));
-    await renderPage(<Pushed />, { cloud, route: "/usage" });
-    const appBar = screen.getByRole("banner");
+    const { navigator } = await renderHome({ children: <p>home body</p> });
+    const home = within(shownPage() ?? document.body);
+    expect(within(home.getByRole("banner")).queryByRole("button")).toBeNull();
+    expect(home.getByText("home body").closest("[inert]")).not.toBeNull();
+    expect(home.getByRole("button", { name: "Try again" })).toBeInTheDocument();
+
+    act(() => void navigator.pushPage({ name: "pushed", build: () => <Pushed /> }));
+    const pushed = within(shownPage() ?? document.body);
+    const appBar = pushed.getByRole("banner");
     expect(within(appBar).queryByRole("button")).toBeNull();
     expect(within(appBar).queryByRole("heading")).toBeNull();
-    expect(screen.getByText("pushed body").closest("[inert]")).not.toBeNull();
+    expect(pushed.getByText("pushed body").closest("[inert]")).toBeNull();
+    expect(pushed.queryByRole("button", { name: "Try again" })).toBeNull();
   });
 });
 

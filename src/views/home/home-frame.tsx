@@ -5,7 +5,9 @@ import { useLocalHistoryEntry } from "@/platform/navigator/use-local-history-ent
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { AvailabilityInfoBanner } from "@/views/availability-info/availability-info-banner";
 import { WarmoraMenu } from "@/views/menu/warmora-menu";
+import { safeAreaPadding } from "@/widgets/ui-components/page/safe-area-padding";
 import { ScaffoldDrawerContext } from "@/widgets/ui-components/page/scaffold-drawer-context";
+import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import { WarmoraPage } from "./warmora-page";
 
@@ -19,10 +21,12 @@ export interface HomeFrameProps {
   readonly children?: ReactNode;
 }
 
+const drawerInsets = safeAreaPadding("Top", "Right", "Bottom", "Left");
+
 /**
- * The home route's frame: the menu app bar under the availability banner, the drawer, and the
- * page around the body. The drawer lives inside the page, so pages pushed from it cover it, and
- * a back (key, header button or a pop) closes it first.
+ * The home route's frame: the screen scaffold with the menu app bar under the availability
+ * banner, the drawer, and the page frame around the body. The drawer lives inside the page, so
+ * pages pushed from it cover it, and a back (key, header button or a pop) closes it first.
  */
 export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeFrameProps) {
   const navigator = useNavigator();
@@ -47,14 +51,13 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
   return (
     <ScaffoldDrawerContext value={{ openDrawer }}>
       <Box sx={{ position: "relative", height: "100%", isolation: "isolate" }}>
-        <WarmoraPage
+        <ScreenScaffold
           appBar={
             <WarmoraAppBar icon="menu" banner={<AvailabilityInfoBanner />} actions={actions} />
           }
-          overlay={overlay}
         >
-          {children}
-        </WarmoraPage>
+          <WarmoraPage overlay={overlay}>{children}</WarmoraPage>
+        </ScreenScaffold>
         <Drawer
           open={open}
           onClose={() => navigator.pop()}
@@ -70,6 +73,8 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
                 width: "100%",
                 bgcolor: (theme) => theme.palette.roles.surface,
                 backgroundImage: "none",
+                // Its surface covers the whole display, its entries stay clear of the edges.
+                ...drawerInsets,
               },
             },
           }}

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
-import { BottomLogo } from "@/widgets/home/bottom-logo";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { warmoraRed } from "@/widgets/ui-components/buttons/warmora-red";
+import { CenteredMessageLayout } from "@/widgets/ui-components/centered-message-layout";
 import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
+import { MessageText } from "@/widgets/ui-components/message-text";
 import { MaintenanceModel } from "./maintenance-model";
 
 /** Lies over the home page while the platform is blocked; owns its model. */
@@ -42,37 +42,33 @@ export interface MaintenanceViewProps {
 export function MaintenanceView({ message, buttonEnabled, onRetry }: MaintenanceViewProps) {
   const t = AppLocalizations.of();
   return (
-    <Box sx={{ height: "100%", display: "flex", bgcolor: (theme) => theme.palette.roles.surface }}>
+    <Box sx={{ height: "100%", display: "flex", bgcolor: "roles.surface" }}>
       <FullScreenView>
-        <Box sx={{ flex: 1 }} />
-        <Typography
-          variant="body2"
-          sx={{ fontSize: 22, textAlign: "center", px: "20px", whiteSpace: "pre-line" }}
+        <CenteredMessageLayout
+          action={
+            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <RedRoundedButton
+                text={t.maintenanceRecheckButtonText}
+                enabled={buttonEnabled}
+                visible
+                width={140}
+                height={40}
+                onPress={onRetry}
+              />
+              <Box sx={{ height: 32 }} />
+              <CircularProgress
+                thickness={2}
+                variant={buttonEnabled ? "determinate" : "indeterminate"}
+                value={0}
+                aria-label={t.waitText}
+                aria-hidden={buttonEnabled}
+                sx={{ color: warmoraRed }}
+              />
+            </Box>
+          }
         >
-          {message}
-        </Typography>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <RedRoundedButton
-            text={t.maintenanceRecheckButtonText}
-            enabled={buttonEnabled}
-            visible
-            width={140}
-            height={40}
-            onPress={onRetry}
-          />
-          <Box sx={{ height: 32 }} />
-          <CircularProgress
-            thickness={2}
-            variant={buttonEnabled ? "determinate" : "indeterminate"}
-            value={0}
-            aria-label={t.waitText}
-            aria-hidden={buttonEnabled}
-            sx={{ color: warmoraRed }}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <BottomLogo />
+          <MessageText size={22}>{message}</MessageText>
+        </CenteredMessageLayout>
       </FullScreenView>
     </Box>
   );

@@ -11,7 +11,7 @@ import { useListenable } from "@/platform/change-notifier/use-listenable";
 import { routeNamed } from "@/platform/navigator/page-route";
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { ServiceRegistry } from "@/platform/service-registry";
-import { Picture } from "@/widgets/ui-components/icons/picture";
+import { MenuPicture } from "@/widgets/ui-components/icons/menu-picture";
 import { type MenuOption, menuOptionRoute, menuOptions, menuOptionTitle } from "./menu-option";
 import { WarmoraMenuItem } from "./warmora-menu-item";
 
@@ -49,12 +49,7 @@ export function WarmoraMenu() {
           aria-label={screenReaderLabels(t.localeName).closeMenu}
           onClick={() => navigator.pop()}
         >
-          <Picture
-            path="images/hamburger.png"
-            width={24}
-            height={24}
-            tint={theme.palette.roles.onSurface}
-          />
+          <MenuPicture tint={theme.palette.roles.onSurface} />
         </IconButton>
       </Box>
       <List component="nav" disablePadding>

@@ -5,10 +5,11 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { NoticeSeenService } from "@/util/notice-seen-service";
-import { BottomLogo } from "@/widgets/home/bottom-logo";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
-import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
+import { CenteredMessageLayout } from "@/widgets/ui-components/centered-message-layout";
 import { BackgroundImageIcon } from "@/widgets/ui-components/icons/background-image-icon";
+import { MessageText } from "@/widgets/ui-components/message-text";
+import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { NoticeScreenModel } from "./notice-screen-model";
 
 export interface NoticeScreenProps {
@@ -44,33 +45,28 @@ export interface NoticeViewProps {
 export function NoticeView({ header, message, link, onConfirm }: NoticeViewProps) {
   const t = AppLocalizations.of();
   return (
-    <FullScreenView>
-      <Box sx={{ flex: 1 }} />
-      <Typography
-        component="h1"
-        align="center"
-        sx={{ fontSize: 22, color: (theme) => theme.palette.roles.onSurface }}
+    <ScreenScaffold>
+      <CenteredMessageLayout
+        action={
+          <RedRoundedButton
+            text={t.noticeAppForwardButtonText}
+            onPress={onConfirm}
+            enabled
+            visible
+            width={140}
+            height={40}
+          />
+        }
       >
-        {header}
-      </Typography>
-      <Typography align="center" sx={{ fontSize: 18, px: "20px" }}>
-        {message}
-      </Typography>
-      <Box sx={{ display: "flex", justifyContent: "center", opacity: 0.3 }}>
-        <BackgroundImageIcon path="images/home/thermostat_flame.png" height={120} width={120} />
-      </Box>
-      {link !== undefined && <Box sx={{ display: "flex", justifyContent: "center" }}>{link}</Box>}
-      <Box sx={{ flex: 1 }} />
-      <RedRoundedButton
-        text={t.noticeAppForwardButtonText}
-        onPress={onConfirm}
-        enabled
-        visible
-        width={140}
-        height={40}
-      />
-      <Box sx={{ flex: 1 }} />
-      <BottomLogo />
-    </FullScreenView>
+        <Typography component="h1" align="center" sx={{ fontSize: 22, color: "roles.onSurface" }}>
+          {header}
+        </Typography>
+        <MessageText size={18}>{message}</MessageText>
+        <Box sx={{ display: "flex", justifyContent: "center", opacity: 0.3 }}>
+          <BackgroundImageIcon path="images/home/thermostat_flame.png" height={120} width={120} />
+        </Box>
+        {link !== undefined && <Box sx={{ display: "flex", justifyContent: "center" }}>{link}</Box>}
+      </CenteredMessageLayout>
+    </ScreenScaffold>
   );
 }

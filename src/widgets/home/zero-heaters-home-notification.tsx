@@ -3,21 +3,14 @@ import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
+import { FullHeightColumn } from "@/widgets/ui-components/full-height-column";
 
 /** Laid over the dimmed home of an account without heaters: the way to pair one. */
 export function ZeroHeatersHomeNotification() {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-        alignItems: "center",
-      }}
-    >
+    <FullHeightColumn justify="flex-end" align="center">
       <Typography
         sx={{
           px: "1px",
@@ -38,6 +31,6 @@ export function ZeroHeatersHomeNotification() {
         onPress={() => void navigator.push("/pairing")}
       />
       <Box sx={{ height: "calc(100dvh / 10)", flexShrink: 0 }} />
-    </Box>
+    </FullHeightColumn>
   );
 }

@@ -3,6 +3,7 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { screenReaderLabels } from "@/l10n/screen-reader-labels";
 import { AudioIconButton } from "@/widgets/ui-components/buttons/audio-icon-button";
 import { DuroText } from "@/widgets/ui-components/duro-text";
+import { FullHeightColumn } from "@/widgets/ui-components/full-height-column";
 
 export interface ThermostatProps {
   readonly value: number | undefined;
@@ -18,14 +19,7 @@ export interface ThermostatProps {
 export function Thermostat(props: ThermostatProps) {
   const labels = screenReaderLabels(AppLocalizations.of().localeName);
   return (
-    <Box
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-evenly",
-      }}
-    >
+    <FullHeightColumn justify="space-evenly">
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <DuroText
           text={DuroText._fontConvert(props.value)}
@@ -61,6 +55,6 @@ export function Thermostat(props: ThermostatProps) {
           label={labels.increaseTemperature}
         />
       </Box>
-    </Box>
+    </FullHeightColumn>
   );
 }

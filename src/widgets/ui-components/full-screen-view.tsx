@@ -1,11 +1,25 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 
-/** Gives its child at least the full height, and scrolls only when the child is taller. */
+/**
+ * A column at least as tall as its place that scrolls only when its children are taller. They
+ * keep their own height (a fixed gap never shrinks); a child with `flex: 1` takes the free height.
+ * Its own height is definite, so a child can fill it and scroll inside (the terms of use).
+ */
 export function FullScreenView({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ flex: "1 1 auto", height: "100%", minHeight: 0, overflowY: "auto" }}>
-      <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>{children}</Box>
+    <Box
+      sx={{
+        flex: "1 1 auto",
+        height: "100%",
+        minHeight: 0,
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        "& > *": { flexShrink: 0 },
+      }}
+    >
+      {children}
     </Box>
   );
 }

@@ -1,10 +1,10 @@
-import Box from "@mui/material/Box";
 import { type ComponentType, useEffect, useState } from "react";
 import type { RouteBuilder } from "@/platform/navigator/page-route";
+import { ScreenScaffold } from "./screen-scaffold";
 
-/** What a page shows before its screen has drawn: its background, and no spinner to flash. */
+/** What a page shows before its screen has drawn: the screens' background, and no spinner to flash. */
 export function PageBackground() {
-  return <Box sx={{ position: "absolute", inset: 0, bgcolor: "background.default" }} />;
+  return <ScreenScaffold />;
 }
 
 /**

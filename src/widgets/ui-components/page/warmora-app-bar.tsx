@@ -1,21 +1,23 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
+import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { screenReaderLabels } from "@/l10n/screen-reader-labels";
 import { useNavigator } from "@/platform/navigator/use-navigator";
-import { Picture } from "@/widgets/ui-components/icons/picture";
+import { BackArrow } from "@/widgets/ui-components/icons/back-arrow";
+import { MenuPicture } from "@/widgets/ui-components/icons/menu-picture";
 import { ScaleDownToFit } from "@/widgets/ui-components/scale-down-to-fit";
 import type { AppBarIcon } from "./app-bar-icon";
 import { isMaintenanceActive } from "./is-maintenance-active";
+import { safeAreaPadding } from "./safe-area-padding";
 import { useScaffoldDrawer } from "./scaffold-drawer-context";
 
 export const APP_BAR_HEIGHT = 58;
 export const APP_BAR_HEIGHT_WITH_BANNER = 120;
 const TOOLBAR_HEIGHT = 40;
+const insets = safeAreaPadding("Top", "Right", "Left");
 
 export interface WarmoraAppBarProps {
   readonly title?: ReactNode;
@@ -37,14 +39,20 @@ export function appBarPreferredHeight({
   return banner === undefined ? height : APP_BAR_HEIGHT_WITH_BANNER;
 }
 
-/** The top bar of every screen; while the platform is blocked only the banner shows. */
+/**
+ * The top bar of every screen; while the platform is blocked only the banner shows. Its surface
+ * reaches under the status bar, and its content stands below it.
+ */
 export function WarmoraAppBar(props: WarmoraAppBarProps) {
   const blocked = isMaintenanceActive();
   return (
     <Box
       component="header"
       sx={{
+        // The insets come on top of the bar's own height.
+        boxSizing: "content-box",
         height: appBarPreferredHeight(props),
+        ...insets,
         flexShrink: 0,
         display: "flex",
         flexDirection: "column",
@@ -88,22 +96,20 @@ function AppBarToolbar({
     >
       <Box sx={{ display: "flex", justifyContent: "flex-start" }}>
         {showLeading && (
-          <IconButton
+          // As an icon button looks, without the icon button's code in the first screens' bundle.
+          <ButtonBase
+            centerRipple
             data-testid="app-bar-back-button"
             aria-label={icon === "back" ? labels.back : labels.openMenu}
             onClick={() => void onLeading()}
+            sx={{ p: 1, borderRadius: "50%" }}
           >
             {icon === "back" ? (
-              <ArrowBack sx={{ color: theme.palette.roles.onSurface }} />
+              <BackArrow color={theme.palette.roles.onSurface} />
             ) : (
-              <Picture
-                path="images/hamburger.png"
-                width={24}
-                height={24}
-                tint={theme.palette.roles.onPrimary}
-              />
+              <MenuPicture tint={theme.palette.roles.onPrimary} />
             )}
-          </IconButton>
+          </ButtonBase>
         )}
       </Box>
       {title === undefined ? (

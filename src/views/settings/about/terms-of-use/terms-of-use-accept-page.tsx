@@ -4,6 +4,7 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
+import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 import { TermsOfUseAppBar } from "./terms-of-use-app-bar";
@@ -51,21 +52,19 @@ export interface TermsOfUseAcceptViewProps {
 export function TermsOfUseAcceptView({ content, accepting, onAccept }: TermsOfUseAcceptViewProps) {
   const t = AppLocalizations.of();
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TermsOfUseAppBar showLeading={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <TermsOfUseContent content={content} />
-      </Box>
-      <Box sx={{ height: "2.5vh", flexShrink: 0 }} />
+    <ScreenScaffold appBar={<TermsOfUseAppBar showLeading={false} />}>
+      <TermsOfUseContent content={content} />
+      <Box sx={{ height: "2.5vh" }} />
       <RedRoundedButton
         text={t.termsOfUseAcceptButtonText}
         onPress={onAccept}
         enabled={!accepting}
         visible
-        width="90vw"
+        // Of the body's width, which stays clear of the display's edges.
+        width="90%"
         height={40}
       />
-      <Box sx={{ height: 30, flexShrink: 0 }} />
-    </Box>
+      <Box sx={{ height: 30 }} />
+    </ScreenScaffold>
   );
 }

@@ -6,7 +6,10 @@ import { preLine } from "@/l10n/pre-line";
 import { openLink } from "@/platform/links/open-link";
 import { sanitizeTermsHtml } from "./sanitize-terms-html";
 
-/** The terms' HTML in a scroll area of its own, or the retrieval error when there is none. */
+/**
+ * The terms' HTML in a scroll area of its own, or the retrieval error when there is none; either
+ * takes the free height of the screen's body.
+ */
 export function TermsOfUseContent({ content }: { content: string | undefined }) {
   const t = AppLocalizations.of();
   if (content === undefined || content === "") {
@@ -14,16 +17,16 @@ export function TermsOfUseContent({ content }: { content: string | undefined }) 
       <Typography
         data-testid="terms-of-use-data-retrieval-error"
         align="center"
-        sx={{ fontSize: 24, color: (theme) => theme.palette.roles.onError, ...preLine }}
+        sx={{ flex: 1, fontSize: 24, color: (theme) => theme.palette.roles.onError, ...preLine }}
       >
         {t.termsOfUseDataRetrievalError}
       </Typography>
     );
   }
-  return <TermsHtml html={content} />;
+  return <TermsHtml html={content} label={t.termsOfUsePageTitle} />;
 }
 
-function TermsHtml({ html }: { html: string }) {
+function TermsHtml({ html, label }: { html: string; label: string }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let shown = true;
@@ -40,9 +43,13 @@ function TermsHtml({ html }: { html: string }) {
     <Box
       ref={box}
       data-testid="terms-of-use-html-link"
+      // Reachable by keyboard, to scroll terms that have no link.
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       onClick={openTappedLink}
       sx={(theme) => ({
-        height: "100%",
+        flex: 1,
         overflowY: "auto",
         px: 2,
         wordBreak: "break-word",

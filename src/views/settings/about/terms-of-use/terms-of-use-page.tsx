@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { TermsOfUseService } from "@/util/terms-of-use-service";
+import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { TermsOfUseAppBar } from "./terms-of-use-app-bar";
 import { TermsOfUseContent } from "./terms-of-use-content";
 import { TermsOfUseModel } from "./terms-of-use-model";
@@ -16,11 +17,8 @@ export function TermsOfUsePage() {
 
 export function TermsOfUseView({ content }: { content: string | undefined }) {
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TermsOfUseAppBar showLeading />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <TermsOfUseContent content={content} />
-      </Box>
-    </Box>
+    <ScreenScaffold appBar={<TermsOfUseAppBar showLeading />}>
+      <TermsOfUseContent content={content} />
+    </ScreenScaffold>
   );
 }
