@@ -39,6 +39,11 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
     return this._capabilities;
   }
 
+  /** Without heaters there is nothing to read, poll or send for. */
+  get hasHeaters(): boolean {
+    return this._heaterIds.length > 0;
+  }
+
   /**
    * Reloads heaters, gateway clock and capabilities, then notifies once. Heater and gateway
    * failures reach the caller.
@@ -78,7 +83,7 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
     accountId,
   }: CloudSession): Promise<string | undefined> {
     this.linkedGatewayId = undefined;
-    if (this._heaterIds.length === 0) {
+    if (!this.hasHeaters) {
       return undefined;
     }
     const heaterReply = await api.getHeaterApi().getHeater(accountId, this._selectedHeaterId);

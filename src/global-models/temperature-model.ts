@@ -52,7 +52,7 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   }
 
   async refreshZoneData(): Promise<void> {
-    if (this.globalHeaterModel.heaterIds.length === 0) {
+    if (!this.globalHeaterModel.hasHeaters) {
       return;
     }
     await this._getZoneData();
@@ -90,7 +90,7 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
       return true;
     }
     // Without a heater there is nowhere to send it.
-    if (this.globalHeaterModel.heaterIds.length === 0) {
+    if (!this.globalHeaterModel.hasHeaters) {
       return false;
     }
     const settings = ZoneSettings.build((zone) => {

@@ -75,18 +75,14 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
     );
   }
 
-  private get _hasHeaters(): boolean {
-    return this.globalHeaterModel.heaterIds.length > 0;
-  }
-
   override startRefreshing(): void {
-    if (this._hasHeaters) {
+    if (this.globalHeaterModel.hasHeaters) {
       super.startRefreshing();
     }
   }
 
   override async refreshNow(): Promise<void> {
-    if (this._hasHeaters) {
+    if (this.globalHeaterModel.hasHeaters) {
       await super.refreshNow();
     }
   }
@@ -96,7 +92,7 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
    * none to read: the request would name a heater with an empty id.
    */
   override updateGlobalHeaterModel(): void {
-    if (this._hasHeaters) {
+    if (this.globalHeaterModel.hasHeaters) {
       void this._getHeaterAndGatewayData();
     }
   }
