@@ -1,6 +1,7 @@
 import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
 import { AppApiClientDefault } from "@/app-api/app-api-client-default";
 import { AppUser } from "@/app-api/app-user";
+import { cloudSession } from "@/app-api/cloud-session";
 import { HttpClientAdapterFactory } from "@/app-api/http-client-adapter-factory";
 import { settings } from "@/environment/settings";
 import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
@@ -113,7 +114,7 @@ async function _startUp(
   );
   registry.register(AbstractAppApiClient, client);
   if (!registry.isRegistered(GlobalHeaterModel)) {
-    registry.register(GlobalHeaterModel, new GlobalHeaterModel());
+    registry.register(GlobalHeaterModel, new GlobalHeaterModel(cloudSession));
   }
 
   const blocked = isInitialMaintenanceStateActive(options.restrictAccessChecker);

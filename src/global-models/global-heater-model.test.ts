@@ -24,7 +24,7 @@ let cloud: FakeCloud;
 let reporter: RecordingCrashReporter;
 
 function heaterModel() {
-  const model = new GlobalHeaterModel();
+  const model = new GlobalHeaterModel(() => cloud.session);
   const listener = vi.fn();
   model.addListener(listener);
   return { model, listener };

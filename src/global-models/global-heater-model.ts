@@ -1,4 +1,4 @@
-import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import type { CloudSession } from "@/app-api/cloud-session";
 import { requiredReplyData } from "@/app-api/required-reply-data";
 import { AppLogger } from "@/logging/app-logger";
 import { SentryConfigureService } from "@/logging/sentry-configure-service";
@@ -18,8 +18,11 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
   /** The selected heater's gateway; the pairing flow's gateway scan also writes it. */
   linkedGatewayId: string | undefined;
 
-  /** Without a session, the registered one is read at each load: the start makes this model before the sign-in. */
-  constructor(private readonly _session?: CloudSession) {
+  /**
+   * The session is read at each load: the start makes this model before the sign-in, and a later
+   * start signs in anew but keeps it.
+   */
+  constructor(private readonly _session: () => CloudSession) {
     super();
     // Every crash report names the heater the user is looking at.
     this.addListener(() =>
@@ -49,7 +52,7 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
    * failures reach the caller.
    */
   async updateModel(): Promise<void> {
-    const { api, accountId } = this._session ?? cloudSession();
+    const { api, accountId } = this._session();
     const heaters = await api
       .getHeaterApi()
       .getHeaters(accountId)

@@ -3,7 +3,6 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
 import { heaterJson } from "@/test-support/wire-fixtures";
 import { GlobalHeaterModel } from "./global-heater-model";
@@ -31,12 +30,11 @@ async function temperatureModel(heaters: unknown[] = [heaterJson("h1")]) {
     .on(HEATERS, { body: heaters })
     .on(HEATER, { body: heaterJson("h1") })
     .on(CAPABILITIES, { body: [] });
-  const heaterModel = new GlobalHeaterModel();
-  ServiceRegistry.instance.register(GlobalHeaterModel, heaterModel);
+  const heaterModel = new GlobalHeaterModel(() => cloud.session);
   await heaterModel.updateModel();
   cloud.sent.length = 0;
 
-  const model = new TemperatureModel();
+  const model = new TemperatureModel(cloud.session, heaterModel);
   model.start();
   models.push(model);
   const listener = vi.fn();

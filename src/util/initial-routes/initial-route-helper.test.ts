@@ -28,7 +28,7 @@ beforeEach(() => {
     .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
     .on("GET /v1/accounts/a1/eula", eula("Terms"));
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
+  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel(() => cloud.session));
 });
 
 /** What the cloud had been asked when home became likely; none when it never did. */

@@ -36,7 +36,7 @@ beforeEach(async () => {
     .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 })
     .on("GET /v1/accounts/a1/eula", eula("e1"));
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
+  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel(() => cloud.session));
   notices = new NoticeSeenService(new AppSharedPreferences(() => new MemoryKeyValueStorage()));
   await notices.markMigrationNoticeAsShown();
 });
