@@ -130,7 +130,7 @@ async function _startUp(
   void user.refreshBetaFeaturesList();
   return new InitialRouteHelper(
     registry.get(GlobalHeaterModel),
-    new TermsOfUseService(),
+    new TermsOfUseService(cloudSession()),
     new NoticeSeenService(),
     // A test that replaces the shell draws nothing ahead either.
     options.runApp === undefined ? drawHomeAhead : undefined,

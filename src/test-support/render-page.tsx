@@ -73,9 +73,6 @@ export async function renderPage(
     new FakeAppApiClient("https://cloud.example", session.api).register();
   }
   const heaterModel = options.heaterModel ?? new GlobalHeaterModel(() => session);
-  if (!registry.isRegistered(GlobalHeaterModel)) {
-    registry.register(GlobalHeaterModel, heaterModel);
-  }
   const theme = options.theme ?? ThemeType.White;
   const themeModel = new ThemeModel({
     loadTheme: async () => theme.value,

@@ -5,7 +5,6 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
 import { heaterJson } from "@/test-support/wire-fixtures";
 import { AppSharedPreferences } from "@/util/app-shared-preferences";
@@ -28,7 +27,6 @@ beforeEach(() => {
     .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
     .on("GET /v1/accounts/a1/eula", eula("Terms"));
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel(() => cloud.session));
 });
 
 /** What the cloud had been asked when home became likely; none when it never did. */
@@ -41,8 +39,8 @@ async function firstRoute(migrationSeen: boolean): Promise<string> {
   if (migrationSeen) await notices.markMigrationNoticeAsShown();
   homeLikelyAfter = undefined;
   const route = await new InitialRouteHelper(
-    ServiceRegistry.instance.get(GlobalHeaterModel),
-    new TermsOfUseService(),
+    new GlobalHeaterModel(() => cloud.session),
+    new TermsOfUseService(cloud.session),
     notices,
     () => {
       homeLikelyAfter = [...cloud.lines];

@@ -1,9 +1,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { cloudSession } from "@/app-api/cloud-session";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
 import { NoticeSeenService } from "@/util/notice-seen-service";
 import { BottomLogo } from "@/widgets/home/bottom-logo";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
@@ -22,9 +25,14 @@ export interface NoticeScreenProps {
 /** A full screen in front of the application that the user confirms once. */
 export function NoticeScreen({ header, message, markAsShown, link }: NoticeScreenProps) {
   const navigator = useNavigator();
-  const model = useScreenModel(
-    () => new NoticeScreenModel(() => markAsShown(new NoticeSeenService())),
-  );
+  const heaterModel = GlobalHeaterModelScope.useModel();
+  const model = useScreenModel(() => {
+    const notices = new NoticeSeenService();
+    return new NoticeScreenModel(
+      () => markAsShown(notices),
+      initialRouteChoice(heaterModel, cloudSession(), notices),
+    );
+  });
   const onConfirm = async () => {
     const route = await model.confirm();
     if (route !== undefined) {

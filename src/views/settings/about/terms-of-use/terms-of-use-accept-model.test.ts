@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppRouteName } from "@/app-route-names";
 import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
-import { FakeCloud, registerSignedIn } from "@/test-support/fake-cloud";
+import { FakeCloud } from "@/test-support/fake-cloud";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
@@ -13,11 +13,10 @@ beforeEach(() => {
     .on("GET /v1/accounts/a1", { status: 500 })
     .on("GET /v1/eula/GB/en", { body: { eula_id: "e1", content: "<p>Terms</p>" } })
     .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 });
-  registerSignedIn(cloud);
 });
 
 async function loadedModel(choose: () => Promise<AppRouteName>): Promise<TermsOfUseAcceptModel> {
-  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(undefined, choose), "en");
+  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(cloud.session, choose), "en");
   await vi.waitUntil(() => !model.loading);
   return model;
 }

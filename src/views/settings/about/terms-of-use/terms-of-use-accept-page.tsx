@@ -1,8 +1,12 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
+import { cloudSession } from "@/app-api/cloud-session";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
+import { NoticeSeenService } from "@/util/notice-seen-service";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
@@ -13,9 +17,15 @@ import { TermsOfUseContent } from "./terms-of-use-content";
 export function TermsOfUseAcceptPage() {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
-  const model = useScreenModel(
-    () => new TermsOfUseAcceptModel(new TermsOfUseAcceptService(), t.localeName),
-  );
+  const heaterModel = GlobalHeaterModelScope.useModel();
+  const model = useScreenModel(() => {
+    const session = cloudSession();
+    const chooseRoute = initialRouteChoice(heaterModel, session, new NoticeSeenService());
+    return new TermsOfUseAcceptModel(
+      new TermsOfUseAcceptService(session, chooseRoute),
+      t.localeName,
+    );
+  });
   const nothingToAccept = !model.loading && model.eula === undefined;
   const leftForHome = useRef(false);
   useEffect(() => {

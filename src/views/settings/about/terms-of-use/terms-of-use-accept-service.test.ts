@@ -5,11 +5,10 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
 import { accountJson, heaterJson } from "@/test-support/wire-fixtures";
 import { AppSharedPreferences } from "@/util/app-shared-preferences";
-import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
+import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
 import { NoticeSeenService } from "@/util/notice-seen-service";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
@@ -36,14 +35,14 @@ beforeEach(async () => {
     .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 })
     .on("GET /v1/accounts/a1/eula", eula("e1"));
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel(() => cloud.session));
   notices = new NoticeSeenService(new AppSharedPreferences(() => new MemoryKeyValueStorage()));
   await notices.markMigrationNoticeAsShown();
 });
 
 const service = () =>
-  new TermsOfUseAcceptService(undefined, () =>
-    determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel), notices),
+  new TermsOfUseAcceptService(
+    cloud.session,
+    initialRouteChoice(new GlobalHeaterModel(() => cloud.session), cloud.session, notices),
   );
 
 describe("TermsOfUseAcceptService.getEulaDataForLocale", () => {
@@ -132,7 +131,7 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
   });
 
   it("lets a failure of the route choice itself reach the caller", async () => {
-    const failing = new TermsOfUseAcceptService(undefined, () =>
+    const failing = new TermsOfUseAcceptService(cloud.session, () =>
       Promise.reject(new Error("no store")),
     );
     await expect(failing.acceptEulaAndResolveInitialPath("e1")).rejects.toThrow("no store");
