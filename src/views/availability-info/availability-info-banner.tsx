@@ -6,6 +6,7 @@ import { useEffect } from "react";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
 import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
 import { lazyPage } from "@/widgets/ui-components/page/lazy-page";
 import { AvailabilityInfoModel } from "./availability-info-model";
@@ -13,7 +14,9 @@ import { AvailabilityInfoModel } from "./availability-info-model";
 /** The availability notice above the home page's app bar; owns the model its screen borrows. */
 export function AvailabilityInfoBanner() {
   const t = AppLocalizations.of();
-  const model = useScreenModel(() => new AvailabilityInfoModel());
+  const model = useScreenModel(
+    () => new AvailabilityInfoModel(new AppPlatformAvailabilityChecker()),
+  );
   useEffect(() => model.start(t), [model, t]);
   const navigator = useNavigator();
   const message = model.chosenMessage;

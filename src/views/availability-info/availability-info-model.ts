@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
+import type { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
 import type { AppPlatformAvailabilityInfo } from "@/util/remote-checks/app-platform-availability-info";
 import { AvailabilityInfoMessage } from "@/util/remote-checks/availability-info-message";
 
@@ -16,12 +16,7 @@ export class AvailabilityInfoModel extends ChangeNotifier {
   private _started = 0;
   private _stored = 0;
 
-  constructor(
-    private readonly _checker: Pick<
-      AppPlatformAvailabilityChecker,
-      "check"
-    > = new AppPlatformAvailabilityChecker(),
-  ) {
+  constructor(private readonly _checker: Pick<AppPlatformAvailabilityChecker, "check">) {
     super();
   }
 

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import { ChannelMethods } from "@/util/channel-methods";
-import { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
+import type { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
 import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
 import { ReactiveProperty } from "@/view-models/reactive-property";
 
@@ -21,11 +20,9 @@ export class MaintenanceModel extends ChangeNotifier {
   private _rebootInFlight = false;
 
   constructor(
-    private readonly _checker: Pick<
-      AppRestrictAccessChecker,
-      "check"
-    > = new AppRestrictAccessChecker(),
-    private readonly _reboot: () => Promise<void> = () => new ChannelMethods().maintenanceReboot(),
+    private readonly _checker: Pick<AppRestrictAccessChecker, "check">,
+    /** Asks the host to restart the module. */
+    private readonly _reboot: () => Promise<void>,
   ) {
     super();
     void this.updateModel();

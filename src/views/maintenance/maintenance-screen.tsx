@@ -3,6 +3,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { ChannelMethods } from "@/util/channel-methods";
+import { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
 import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
 import { BottomLogo } from "@/widgets/home/bottom-logo";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
@@ -10,9 +12,13 @@ import { warmoraRed } from "@/widgets/ui-components/buttons/warmora-red";
 import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
 import { MaintenanceModel } from "./maintenance-model";
 
+const maintenanceReboot = () => new ChannelMethods().maintenanceReboot();
+
 /** Lies over the home page while the platform is blocked; owns its model. */
 export function MaintenanceScreen() {
-  const model = useScreenModel(() => new MaintenanceModel());
+  const model = useScreenModel(
+    () => new MaintenanceModel(new AppRestrictAccessChecker(), maintenanceReboot),
+  );
   const t = AppLocalizations.of();
   const message = model.appRestrictAccessResult.value.messages.get(t.localeName);
   return (
