@@ -3,6 +3,7 @@ import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import type { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
 import type { AppPlatformAvailabilityInfo } from "@/util/remote-checks/app-platform-availability-info";
 import { AvailabilityInfoMessage } from "@/util/remote-checks/availability-info-message";
+import { messageInLanguage } from "@/util/remote-checks/message-in-language";
 
 /** What the message choice needs of a text set. */
 export type AvailabilityLocale = Pick<AppLocalizations, "localeName">;
@@ -50,9 +51,10 @@ export class AvailabilityInfoModel extends ChangeNotifier {
       return;
     }
     const { messages } = this.info;
-    this.chosenMessage =
-      messages.find((message) => message.language === t.localeName) ??
-      messages.find((message) => message.language === "en") ??
-      AvailabilityInfoMessage.empty;
+    this.chosenMessage = messageInLanguage(
+      (language) => messages.find((message) => message.language === language),
+      [t.localeName, "en"],
+      AvailabilityInfoMessage.empty,
+    );
   }
 }

@@ -40,6 +40,24 @@ describe("MaintenanceModel", () => {
     expect(model.isMaintenanceButtonEnabled.value).toBe(false);
   });
 
+  it.each([
+    ["the entry of the language", { nl: "Onderhoud", en: "Maintenance" }, "nl", "Onderhoud"],
+    [
+      "the default, not English, without an entry",
+      { nl: "Onderhoud", en: "Maintenance" },
+      "de",
+      "default",
+    ],
+    ["the default for an empty entry", { de: "", en: "Maintenance" }, "de", "default"],
+  ] as const)("shows %s", async (_name, messages, localeName, shown) => {
+    const { model, checker } = makeModel();
+    const t = { localeName, maintenanceDefaultMessage: "default" };
+    expect(model.message(t)).toBe("default");
+    checker.pending[0]?.(blocked(messages));
+    await settle();
+    expect(model.message(t)).toBe(shown);
+  });
+
   it("keeps the button off for 3 s after each blocking answer, not while the check runs", async () => {
     const { model, checker } = makeModel();
     checker.pending[0]?.(blocked({ nl: "Onderhoud" }));

@@ -20,7 +20,6 @@ export function MaintenanceScreen() {
     () => new MaintenanceModel(new AppRestrictAccessChecker(), maintenanceReboot),
   );
   const t = AppLocalizations.of();
-  const message = model.appRestrictAccessResult.value.messages.get(t.localeName);
   return (
     // A grid stretches the watcher's own box, so that the screen fills the page.
     <Box sx={{ height: "100%", display: "grid" }}>
@@ -30,7 +29,7 @@ export function MaintenanceScreen() {
         onForeground={() => void model.updateModel()}
       >
         <MaintenanceView
-          message={message === undefined || message === "" ? t.maintenanceDefaultMessage : message}
+          message={model.message(t)}
           buttonEnabled={model.isMaintenanceButtonEnabled.value}
           onRetry={() => void model.retry()}
         />
