@@ -15,8 +15,11 @@ beforeEach(() => {
     .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 });
 });
 
+const acceptModel = (choose: () => Promise<AppRouteName>) =>
+  new TermsOfUseAcceptModel(new TermsOfUseAcceptService(cloud.session, choose), "en");
+
 async function loadedModel(choose: () => Promise<AppRouteName>): Promise<TermsOfUseAcceptModel> {
-  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(cloud.session, choose), "en");
+  const model = acceptModel(choose);
   await vi.waitUntil(() => !model.loading);
   return model;
 }
@@ -27,6 +30,7 @@ describe("TermsOfUseAcceptModel", () => {
   it("fetches the terms once when made", async () => {
     const model = await loadedModel(async () => "/");
     expect(model.eula?.eulaId).toBe("e1");
+    expect(model.leaveFor).toBeUndefined();
     expect(cloud.lines.filter((line) => line.startsWith("GET /v1/eula"))).toEqual([
       "GET /v1/eula/GB/en",
     ]);
@@ -64,5 +68,16 @@ describe("TermsOfUseAcceptModel", () => {
     expect(model.eula).toBeUndefined();
     expect(await model.accept()).toBeUndefined();
     expect(puts()).toEqual([]);
+  });
+
+  it("leaves for home without terms only once their read has answered", async () => {
+    let answer: () => void = () => {};
+    cloud.on("GET /v1/eula/GB/en", () => new Promise((resolve) => (answer = () => resolve({}))));
+    const model = acceptModel(async () => "/");
+    await vi.waitUntil(() => cloud.lines.includes("GET /v1/eula/GB/en"));
+    expect(model.leaveFor).toBeUndefined();
+    answer();
+    await vi.waitUntil(() => !model.loading);
+    expect(model.leaveFor).toBe("/");
   });
 });

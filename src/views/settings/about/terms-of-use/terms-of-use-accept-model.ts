@@ -18,6 +18,11 @@ export class TermsOfUseAcceptModel extends LoadOnceModel<Eula | undefined> {
     return this.loaded;
   }
 
+  /** Where the screen goes without a tap: home, once it is clear that there is nothing to accept. */
+  get leaveFor(): AppRouteName | undefined {
+    return !this.loading && this.eula === undefined ? "/" : undefined;
+  }
+
   get accepting(): boolean {
     return this._accepting;
   }

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { cloudSession } from "@/app-api/cloud-session";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
@@ -26,14 +26,12 @@ export function TermsOfUseAcceptPage() {
       t.localeName,
     );
   });
-  const nothingToAccept = !model.loading && model.eula === undefined;
-  const leftForHome = useRef(false);
+  const leaveFor = model.leaveFor;
   useEffect(() => {
-    if (nothingToAccept && !leftForHome.current) {
-      leftForHome.current = true;
-      void navigator.replace("/");
+    if (leaveFor !== undefined) {
+      void navigator.replace(leaveFor);
     }
-  }, [nothingToAccept, navigator]);
+  }, [leaveFor, navigator]);
   if (model.eula === undefined) {
     return <Box />;
   }
