@@ -2,7 +2,7 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
@@ -19,13 +19,15 @@ export function AvailabilityInfoBanner() {
   );
   useEffect(() => model.start(t), [model, t]);
   const navigator = useNavigator();
+  // One builder for every opening: the screen's module then loads once and shows at once after.
+  const [infoScreen] = useState(() =>
+    lazyPage(async () => (await import("./availability-info-screen")).AvailabilityInfoScreen, {
+      model,
+    }),
+  );
   const message = model.chosenMessage;
   const openInfo = () => {
-    const screen = lazyPage(
-      async () => (await import("./availability-info-screen")).AvailabilityInfoScreen,
-      { model },
-    );
-    void navigator.pushPage({ name: "AvailabilityInfoScreen", build: () => screen(undefined) });
+    void navigator.pushPage({ name: "AvailabilityInfoScreen", build: () => infoScreen(undefined) });
   };
   return (
     <LifecycleAndVisibilityWatcher
