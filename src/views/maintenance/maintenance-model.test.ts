@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pendingChecker } from "@/test-support/pending-checker";
 import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
 import { MaintenanceModel } from "./maintenance-model";
 
@@ -6,17 +7,8 @@ const blocked = (messages: Record<string, string> = {}) =>
   new AppRestrictAccessResult(false, new Map(Object.entries(messages)));
 const granted = AppRestrictAccessResult.granted;
 
-/** A checker whose answers the test hands out, in any order. */
-function pendingChecker() {
-  const pending: ((result: AppRestrictAccessResult) => void)[] = [];
-  const check = vi.fn(
-    () => new Promise<AppRestrictAccessResult>((resolve) => pending.push(resolve)),
-  );
-  return { pending, check };
-}
-
 function makeModel(reboot: () => Promise<void> = async () => {}) {
-  const checker = pendingChecker();
+  const checker = pendingChecker<AppRestrictAccessResult>();
   const rebootSpy = vi.fn(reboot);
   const model = new MaintenanceModel(checker, rebootSpy);
   return { model, checker, reboot: rebootSpy };
