@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/logging/app-logger";
 import { FakeCloud, type FakeReply } from "@/test-support/fake-cloud";
+import { accountJson } from "@/test-support/wire-fixtures";
 import { AppLocaleService } from "./app-locale-service";
 
 afterEach(() => {
@@ -8,27 +9,7 @@ afterEach(() => {
 });
 
 const accountIn = (countryCode: string): FakeReply => ({
-  body: {
-    account_id: "account-1",
-    email: "jo@example.org",
-    full_name: "Jo Doe",
-    first_name: "Jo",
-    last_name: "Doe",
-    address: {
-      house_number: "1",
-      house_number_addition: "",
-      address_1: "Main street 1",
-      address_2: "",
-      address_3: "",
-      city: "Utrecht",
-      county_province: "",
-      postal_code: "1234AB",
-      country: "Netherlands",
-    },
-    phone_number: "+31600000000",
-    country_code: countryCode,
-    language_code: "nl",
-  },
+  body: { ...accountJson, account_id: "account-1", country_code: countryCode },
 });
 const serverError: FakeReply = { status: 500 };
 
