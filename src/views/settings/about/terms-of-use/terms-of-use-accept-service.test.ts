@@ -1,20 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
-import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
-import { accountJson, heaterJson } from "@/test-support/wire-fixtures";
-import { AppSharedPreferences } from "@/util/app-shared-preferences";
+import { type FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { firstRouteCloud, firstRouteReads as r } from "@/test-support/first-route-cloud";
+import { noticesWith } from "@/test-support/notices-with";
+import { accountJson, eulaJson } from "@/test-support/wire-fixtures";
 import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
-import { NoticeSeenService } from "@/util/notice-seen-service";
+import type { NoticeSeenService } from "@/util/notice-seen-service";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
-const eula = (eulaId: string): FakeReply => ({
-  body: { eula_id: eulaId, content: `<p>${eulaId}</p>` },
-});
+const eula = (eulaId: string): FakeReply => ({ body: eulaJson(eulaId, `<p>${eulaId}</p>`) });
 const account: FakeReply = { body: { ...accountJson, country_code: "DE" } };
 const byLanguage = "GET /v1/eula/DE/en";
 const byCountry = "GET /v1/eula/DE";
@@ -27,16 +25,12 @@ const logLines = () => reporter.logLines.filter((line) => !line.startsWith("info
 
 beforeEach(async () => {
   reporter = installRecordingCrashReporter();
-  cloud = new FakeCloud()
+  cloud = firstRouteCloud(eula("e1"))
     .on("GET /v1/accounts/a1", account)
-    .on("GET /v1/accounts/a1/heaters", { body: [heaterJson("h1")] })
-    .on("GET /v1/accounts/a1/heaters/h1", { body: heaterJson("h1") })
-    .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
-    .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 })
-    .on("GET /v1/accounts/a1/eula", eula("e1"));
+    .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 });
+  // The heater model's crash-report scope names the registered user.
   registerSignedIn(cloud);
-  notices = new NoticeSeenService(new AppSharedPreferences(() => new MemoryKeyValueStorage()));
-  await notices.markMigrationNoticeAsShown();
+  notices = await noticesWith(true);
 });
 
 const service = () =>
@@ -98,10 +92,10 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
     expect(put).toEqual({ line: "PUT /v1/accounts/a1/eula/e1/accept", body: undefined });
     expect(cloud.lines.slice(cloud.lines.indexOf(put?.line ?? ""))).toEqual([
       "PUT /v1/accounts/a1/eula/e1/accept",
-      "GET /v1/accounts/a1/heaters",
-      "GET /v1/accounts/a1/heaters/h1",
-      "GET /v1/accounts/a1/heaters/h1/capabilities",
-      "GET /v1/accounts/a1/eula",
+      r.heaters,
+      r.heater,
+      r.capabilities,
+      r.acceptedTerms,
     ]);
   });
 
@@ -113,7 +107,7 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
   });
 
   it("answers home with a warning when the cloud still has no accepted terms", async () => {
-    cloud.on("GET /v1/accounts/a1/eula", { status: 404 });
+    cloud.on(r.acceptedTerms, { status: 404 });
     expect(await service().acceptEulaAndResolveInitialPath("e1")).toBe("/");
     expect(logLines()).toEqual([
       "warning: Attempted to accept EULA, but backend failed to process request",
@@ -121,12 +115,12 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
   });
 
   it("answers migration while the notice has not been confirmed on this phone", async () => {
-    notices = new NoticeSeenService(new AppSharedPreferences(() => new MemoryKeyValueStorage()));
+    notices = await noticesWith(false);
     expect(await service().acceptEulaAndResolveInitialPath("e1")).toBe("migration");
   });
 
   it("answers error when the heaters cannot be read", async () => {
-    cloud.on("GET /v1/accounts/a1/heaters", { status: 500 });
+    cloud.on(r.heaters, { status: 500 });
     expect(await service().acceptEulaAndResolveInitialPath("e1")).toBe("error");
   });
 
