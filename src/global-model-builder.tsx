@@ -1,7 +1,5 @@
 import { Activity, type ReactNode, useEffect, useInsertionEffect, useState } from "react";
 import { unstable_forceFrameRate } from "scheduler";
-import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
-import { AppUser } from "@/app-api/app-user";
 import { cloudSession } from "@/app-api/cloud-session";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import {
@@ -21,13 +19,7 @@ import { DeviceAwareProvider } from "@/view-models/device-aware-provider";
  * failed before its services were registered still shows its error page (in Black).
  */
 function createThemeModel(): ThemeModel {
-  const settings = () => {
-    const registry = ServiceRegistry.instance;
-    return new AccountSettingsThemeStore(
-      registry.get(AbstractAppApiClient).api,
-      registry.get(AppUser).accountId,
-    );
-  };
+  const settings = () => new AccountSettingsThemeStore(cloudSession());
   return new ThemeModel({
     loadTheme: async () => settings().loadTheme(),
     saveTheme: async (theme) => settings().saveTheme(theme),
