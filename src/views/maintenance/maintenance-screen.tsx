@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
+import { cloudBaseUrl } from "@/app-api/cloud-base-url";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { ChannelMethods } from "@/util/channel-methods";
@@ -17,7 +18,7 @@ const maintenanceReboot = () => new ChannelMethods().maintenanceReboot();
 /** Lies over the home page while the platform is blocked; owns its model. */
 export function MaintenanceScreen() {
   const model = useScreenModel(
-    () => new MaintenanceModel(new AppRestrictAccessChecker(), maintenanceReboot),
+    () => new MaintenanceModel(new AppRestrictAccessChecker(cloudBaseUrl), maintenanceReboot),
   );
   const t = AppLocalizations.of();
   return (
