@@ -1,6 +1,6 @@
 import type { AppRouteName } from "@/app-route-names";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import type { InitialRouteChoice } from "@/util/initial-routes/initial-route-choice";
+import type { InitialRouteChoice } from "@/util/initial-routes/initial-route-helper";
 
 /** The confirmation of a notice: store its flag, then work out where the user goes instead. */
 export class NoticeScreenModel extends ChangeNotifier {

@@ -6,8 +6,9 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
-import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
 import { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { BottomLogo } from "@/widgets/home/bottom-logo";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
@@ -28,9 +29,14 @@ export function NoticeScreen({ header, message, markAsShown, link }: NoticeScree
   const heaterModel = GlobalHeaterModelScope.useModel();
   const model = useScreenModel(() => {
     const notices = new NoticeSeenService();
+    const routes = new InitialRouteHelper(
+      heaterModel,
+      new TermsOfUseService(cloudSession()),
+      notices,
+    );
     return new NoticeScreenModel(
       () => markAsShown(notices),
-      initialRouteChoice(heaterModel, cloudSession(), notices),
+      () => routes.determineInitialRoute(),
     );
   });
   const onConfirm = async () => {

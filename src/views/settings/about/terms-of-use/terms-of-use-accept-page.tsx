@@ -5,8 +5,9 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
-import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
 import { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
@@ -20,9 +21,13 @@ export function TermsOfUseAcceptPage() {
   const heaterModel = GlobalHeaterModelScope.useModel();
   const model = useScreenModel(() => {
     const session = cloudSession();
-    const chooseRoute = initialRouteChoice(heaterModel, session, new NoticeSeenService());
+    const routes = new InitialRouteHelper(
+      heaterModel,
+      new TermsOfUseService(session),
+      new NoticeSeenService(),
+    );
     return new TermsOfUseAcceptModel(
-      new TermsOfUseAcceptService(session, chooseRoute),
+      new TermsOfUseAcceptService(session, () => routes.determineInitialRoute()),
       t.localeName,
     );
   });

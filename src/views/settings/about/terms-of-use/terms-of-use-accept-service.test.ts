@@ -8,8 +8,9 @@ import { type FakeCloud, type FakeReply, registerSignedIn } from "@/test-support
 import { firstRouteCloud, firstRouteReads as r } from "@/test-support/first-route-cloud";
 import { noticesWith } from "@/test-support/notices-with";
 import { accountJson, eulaJson } from "@/test-support/wire-fixtures";
-import { initialRouteChoice } from "@/util/initial-routes/initial-route-choice";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
 import type { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
 const eula = (eulaId: string): FakeReply => ({ body: eulaJson(eulaId, `<p>${eulaId}</p>`) });
@@ -33,11 +34,14 @@ beforeEach(async () => {
   notices = await noticesWith(true);
 });
 
-const service = () =>
-  new TermsOfUseAcceptService(
-    cloud.session,
-    initialRouteChoice(new GlobalHeaterModel(() => cloud.session), cloud.session, notices),
+function service(): TermsOfUseAcceptService {
+  const routes = new InitialRouteHelper(
+    new GlobalHeaterModel(() => cloud.session),
+    new TermsOfUseService(cloud.session),
+    notices,
   );
+  return new TermsOfUseAcceptService(cloud.session, () => routes.determineInitialRoute());
+}
 
 describe("TermsOfUseAcceptService.getEulaDataForLocale", () => {
   it.each<[string, FakeReply, FakeReply, string | undefined, string[]]>([

@@ -3,7 +3,7 @@ import type { AppRouteName } from "@/app-route-names";
 import { AppLocaleService } from "@/l10n/app-locale-service";
 import { AppLogger } from "@/logging/app-logger";
 import type { Eula } from "@/openapi/model/eula";
-import type { InitialRouteChoice } from "@/util/initial-routes/initial-route-choice";
+import type { InitialRouteChoice } from "@/util/initial-routes/initial-route-helper";
 
 /** Fetches the terms of use to accept and records their acceptance. */
 export class TermsOfUseAcceptService {
