@@ -1,7 +1,6 @@
 import { Activity, type ReactNode, useEffect, useInsertionEffect, useState } from "react";
 import { unstable_forceFrameRate } from "scheduler";
-import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
-import { AppUser } from "@/app-api/app-user";
+import { cloudSession } from "@/app-api/cloud-session";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import {
   GlobalHeaterModelScope,
@@ -20,13 +19,7 @@ import { DeviceAwareProvider } from "@/view-models/device-aware-provider";
  * failed before its services were registered still shows its error page (in Black).
  */
 function createThemeModel(): ThemeModel {
-  const settings = () => {
-    const registry = ServiceRegistry.instance;
-    return new AccountSettingsThemeStore(
-      registry.get(AbstractAppApiClient).api,
-      registry.get(AppUser).accountId,
-    );
-  };
+  const settings = () => new AccountSettingsThemeStore(cloudSession());
   return new ThemeModel({
     loadTheme: async () => settings().loadTheme(),
     saveTheme: async (theme) => settings().saveTheme(theme),
@@ -102,7 +95,7 @@ export function GlobalModelBuilder({
     <ShellModelScopes
       themeModel={themeRead.model}
       heaterModel={heaterModel}
-      createTemperatureModel={() => new TemperatureModel()}
+      createTemperatureModel={(heaters) => new TemperatureModel(cloudSession(), heaters)}
     >
       {drawn !== undefined ? (
         <Activity mode={themeKnown ? "visible" : "hidden"}>
@@ -145,29 +138,33 @@ export interface ShellModelScopesProps {
   readonly themeModel: ThemeModel;
   /** None on the error page of a start that failed before registering it. */
   readonly heaterModel: GlobalHeaterModel | undefined;
-  readonly createTemperatureModel: () => TemperatureModel;
+  /** Made when a screen first asks for it, over the shell's heater model. */
+  readonly createTemperatureModel: (heaterModel: GlobalHeaterModel) => TemperatureModel;
   readonly children?: ReactNode;
 }
 
-/** The three application-wide models, in the order in which every screen finds them. */
+/**
+ * The three application-wide models, in the order in which every screen finds them; without a
+ * heater model (the error page of a failed start) the theme's only.
+ */
 export function ShellModelScopes({
   themeModel,
   heaterModel,
   createTemperatureModel,
   children,
 }: ShellModelScopesProps) {
-  const below = (
-    <DeviceAwareProvider scope={TemperatureModelScope} create={createTemperatureModel}>
-      {children}
-    </DeviceAwareProvider>
-  );
   return (
     <ThemeModelScope.Provider value={themeModel}>
       {heaterModel === undefined ? (
-        below
+        children
       ) : (
         <GlobalHeaterModelScope.Provider value={heaterModel}>
-          {below}
+          <DeviceAwareProvider
+            scope={TemperatureModelScope}
+            create={() => createTemperatureModel(heaterModel)}
+          >
+            {children}
+          </DeviceAwareProvider>
         </GlobalHeaterModelScope.Provider>
       )}
     </ThemeModelScope.Provider>

@@ -1,6 +1,8 @@
 import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
 import { AppApiClientDefault } from "@/app-api/app-api-client-default";
 import { AppUser } from "@/app-api/app-user";
+import { cloudBaseUrl } from "@/app-api/cloud-base-url";
+import { cloudSession } from "@/app-api/cloud-session";
 import { HttpClientAdapterFactory } from "@/app-api/http-client-adapter-factory";
 import { settings } from "@/environment/settings";
 import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
@@ -113,10 +115,12 @@ async function _startUp(
   );
   registry.register(AbstractAppApiClient, client);
   if (!registry.isRegistered(GlobalHeaterModel)) {
-    registry.register(GlobalHeaterModel, new GlobalHeaterModel());
+    registry.register(GlobalHeaterModel, new GlobalHeaterModel(cloudSession));
   }
 
-  const blocked = isInitialMaintenanceStateActive(options.restrictAccessChecker);
+  const blocked = isInitialMaintenanceStateActive(
+    options.restrictAccessChecker ?? new AppRestrictAccessChecker(cloudBaseUrl),
+  );
   // Home's page loads while the block check is on its way, once its request has left.
   void nextTask().then(preloadHomePage);
   if (await blocked) {
@@ -129,7 +133,7 @@ async function _startUp(
   void user.refreshBetaFeaturesList();
   return new InitialRouteHelper(
     registry.get(GlobalHeaterModel),
-    new TermsOfUseService(),
+    new TermsOfUseService(cloudSession()),
     new NoticeSeenService(),
     // A test that replaces the shell draws nothing ahead either.
     options.runApp === undefined ? drawHomeAhead : undefined,
@@ -137,7 +141,7 @@ async function _startUp(
 }
 
 export async function isInitialMaintenanceStateActive(
-  checker: Pick<AppRestrictAccessChecker, "check"> = new AppRestrictAccessChecker(),
+  checker: Pick<AppRestrictAccessChecker, "check">,
 ): Promise<boolean> {
   const result = await checker.check();
   const active = !result.platformAccessGranted;

@@ -55,7 +55,7 @@ afterEach(() => {
 function signedInWithSettings(reply: FakeReply | (() => Promise<FakeReply>)) {
   const cloud = new FakeCloud().on("GET /v1/accounts/a1/settings", reply);
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
+  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel(() => cloud.session));
 }
 
 const shownRoute = () => document.querySelector("[data-route]");

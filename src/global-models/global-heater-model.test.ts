@@ -24,7 +24,7 @@ let cloud: FakeCloud;
 let reporter: RecordingCrashReporter;
 
 function heaterModel() {
-  const model = new GlobalHeaterModel();
+  const model = new GlobalHeaterModel(() => cloud.session);
   const listener = vi.fn();
   model.addListener(listener);
   return { model, listener };
@@ -58,6 +58,7 @@ describe("GlobalHeaterModel.updateModel", () => {
 
     expect(cloud.lines).toEqual([HEATERS, HEATER, GATEWAY, CAPABILITIES]);
     expect(model.heaterIds).toEqual(["h1", "h2"]);
+    expect(model.hasHeaters).toBe(true);
     expect(model.selectedHeaterId).toBe("h1");
     expect(model.linkedGatewayId).toBe("g1");
     expect(model.capabilities).toEqual([Capability.WEEK_SCHEME]);
@@ -81,6 +82,7 @@ describe("GlobalHeaterModel.updateModel", () => {
 
     expect(cloud.lines).toEqual([HEATERS, NO_HEATER_CAPABILITIES]);
     expect(model.heaterIds).toEqual([]);
+    expect(model.hasHeaters).toBe(false);
     expect(model.selectedHeaterId).toBe("");
     expect(model.linkedGatewayId).toBeUndefined();
     expect(model.capabilities).toEqual([Capability.WEEK_SCHEME]);

@@ -1,4 +1,4 @@
-import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import type { CloudSession } from "@/app-api/cloud-session";
 import { requiredReplyData } from "@/app-api/required-reply-data";
 import { AppLogger } from "@/logging/app-logger";
 import { SentryConfigureService } from "@/logging/sentry-configure-service";
@@ -18,8 +18,11 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
   /** The selected heater's gateway; the pairing flow's gateway scan also writes it. */
   linkedGatewayId: string | undefined;
 
-  /** Without a session, the registered one is read at each load: the start makes this model before the sign-in. */
-  constructor(private readonly _session?: CloudSession) {
+  /**
+   * The session is read at each load: the start makes this model before the sign-in, and a later
+   * start signs in anew but keeps it.
+   */
+  constructor(private readonly _session: () => CloudSession) {
     super();
     // Every crash report names the heater the user is looking at.
     this.addListener(() =>
@@ -39,12 +42,17 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
     return this._capabilities;
   }
 
+  /** Without heaters there is nothing to read, poll or send for. */
+  get hasHeaters(): boolean {
+    return this._heaterIds.length > 0;
+  }
+
   /**
    * Reloads heaters, gateway clock and capabilities, then notifies once. Heater and gateway
    * failures reach the caller.
    */
   async updateModel(): Promise<void> {
-    const { api, accountId } = this._session ?? cloudSession();
+    const { api, accountId } = this._session();
     const heaters = await api
       .getHeaterApi()
       .getHeaters(accountId)
@@ -78,7 +86,7 @@ export class GlobalHeaterModel extends ChangeNotifier implements HeaterSelection
     accountId,
   }: CloudSession): Promise<string | undefined> {
     this.linkedGatewayId = undefined;
-    if (this._heaterIds.length === 0) {
+    if (!this.hasHeaters) {
       return undefined;
     }
     const heaterReply = await api.getHeaterApi().getHeater(accountId, this._selectedHeaterId);

@@ -3,24 +3,11 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { homeRoutes as r, zoneJson } from "@/test-support/home-cloud";
 import { heaterJson } from "@/test-support/wire-fixtures";
 import { GlobalHeaterModel } from "./global-heater-model";
 import { TemperatureModel } from "./temperature-model";
-
-const HEATERS = "GET /v1/accounts/a1/heaters";
-const HEATER = "GET /v1/accounts/a1/heaters/h1";
-const CAPABILITIES = "GET /v1/accounts/a1/heaters/h1/capabilities";
-const ZONE = "GET /v1/accounts/a1/heaters/h1/zones/1";
-const PATCH_ZONE = "PATCH /v1/accounts/a1/heaters/h1/zones/1";
-
-const zoneJson = (setPoint: number, room = 19.5) => ({
-  zone_number: 1,
-  name: "Living",
-  temperature_heater_setpoint: setPoint,
-  temperature_room: room,
-});
 
 let cloud: FakeCloud;
 let reporter: RecordingCrashReporter;
@@ -28,15 +15,14 @@ let models: TemperatureModel[];
 
 async function temperatureModel(heaters: unknown[] = [heaterJson("h1")]) {
   cloud
-    .on(HEATERS, { body: heaters })
-    .on(HEATER, { body: heaterJson("h1") })
-    .on(CAPABILITIES, { body: [] });
-  const heaterModel = new GlobalHeaterModel();
-  ServiceRegistry.instance.register(GlobalHeaterModel, heaterModel);
+    .on(r.heaters, { body: heaters })
+    .on(r.heater, { body: heaterJson("h1") })
+    .on(r.capabilities, { body: [] });
+  const heaterModel = new GlobalHeaterModel(() => cloud.session);
   await heaterModel.updateModel();
   cloud.sent.length = 0;
 
-  const model = new TemperatureModel();
+  const model = new TemperatureModel(cloud.session, heaterModel);
   model.start();
   models.push(model);
   const listener = vi.fn();
@@ -46,7 +32,7 @@ async function temperatureModel(heaters: unknown[] = [heaterJson("h1")]) {
   return { model, listener };
 }
 
-const sentPatches = () => cloud.sent.filter((request) => request.line === PATCH_ZONE);
+const sentPatches = () => cloud.sent.filter((request) => request.line === r.patchZone);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -63,16 +49,16 @@ afterEach(() => {
 
 describe("TemperatureModel zone poll", () => {
   it("reads zone 1 at once and every 3 s, notifying after each read", async () => {
-    cloud.on(ZONE, { body: zoneJson(20) }, { body: zoneJson(21.5, 20.5) });
+    cloud.on(r.zone, { body: zoneJson(20) }, { body: zoneJson(21.5, 20.5) });
     const { model, listener } = await temperatureModel();
     expect(model.setPointTemperature).toBe(20);
-    expect(model.roomTemperature).toBe(19.5);
+    expect(model.roomTemperature).toBe(19.8);
     expect(listener).toHaveBeenCalledOnce();
 
     await vi.advanceTimersByTimeAsync(2999);
-    expect(cloud.lines).toEqual([ZONE]);
+    expect(cloud.lines).toEqual([r.zone]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(cloud.lines).toEqual([ZONE, ZONE]);
+    expect(cloud.lines).toEqual([r.zone, r.zone]);
     expect(model.setPointTemperature).toBe(21.5);
     expect(model.roomTemperature).toBe(20.5);
     expect(listener).toHaveBeenCalledTimes(2);
@@ -84,7 +70,7 @@ describe("TemperatureModel zone poll", () => {
   ])(
     "keeps the last zone silently after %s and tries again on the next tick",
     async (_, failure) => {
-      cloud.on(ZONE, { body: zoneJson(20) }, failure, { body: zoneJson(22) });
+      cloud.on(r.zone, { body: zoneJson(20) }, failure, { body: zoneJson(22) });
       const { model, listener } = await temperatureModel();
 
       await vi.advanceTimersByTimeAsync(3000);
@@ -113,7 +99,7 @@ describe("TemperatureModel zone poll", () => {
 
 describe("TemperatureModel.updateTemperature", () => {
   it("sends nothing when the wish is absent or equals the zone's set point", async () => {
-    cloud.on(ZONE, { body: zoneJson(21.5) });
+    cloud.on(r.zone, { body: zoneJson(21.5) });
     const { model } = await temperatureModel();
 
     await expect(model.updateTemperature()).resolves.toBe(true);
@@ -124,7 +110,7 @@ describe("TemperatureModel.updateTemperature", () => {
   });
 
   it("sends only the set point, keeps a failed value unsent and sends it again", async () => {
-    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, { status: 500 }, { status: 200 });
+    cloud.on(r.zone, { body: zoneJson(20) }).on(r.patchZone, { status: 500 }, { status: 200 });
     const { model, listener } = await temperatureModel();
     model.desiredTemperature = 22;
     expect(model.desiredTemperatureSent).toBe(false);
@@ -146,7 +132,7 @@ describe("TemperatureModel.updateTemperature", () => {
   });
 
   it("sends a wish again that equals the one just sent while the zone still reports the old set point", async () => {
-    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, { status: 200 });
+    cloud.on(r.zone, { body: zoneJson(20) }).on(r.patchZone, { status: 200 });
     const { model } = await temperatureModel();
     model.desiredTemperature = 22;
     await model.updateTemperature();
@@ -163,7 +149,7 @@ describe("TemperatureModel.updateTemperature", () => {
     const pending = new Promise<FakeReply>((resolve) => {
       answer = resolve;
     });
-    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, () => pending, { status: 200 });
+    cloud.on(r.zone, { body: zoneJson(20) }).on(r.patchZone, () => pending, { status: 200 });
     const { model } = await temperatureModel();
     model.desiredTemperature = 22;
     const first = model.updateTemperature();
@@ -184,7 +170,7 @@ describe("TemperatureModel.updateTemperature", () => {
 
 describe("TemperatureModel reads around a write", () => {
   it("sends an edit back to the zone's last read value after another value was written", async () => {
-    cloud.on(ZONE, { body: zoneJson(20) }).on(PATCH_ZONE, { status: 200 });
+    cloud.on(r.zone, { body: zoneJson(20) }).on(r.patchZone, { status: 200 });
     const { model } = await temperatureModel();
     model.desiredTemperature = 21;
     await model.updateTemperature();
@@ -204,8 +190,8 @@ describe("TemperatureModel reads around a write", () => {
       answerRead = resolve;
     });
     cloud
-      .on(ZONE, { body: zoneJson(20) }, () => slowRead, { body: zoneJson(21) })
-      .on(PATCH_ZONE, { status: 200 });
+      .on(r.zone, { body: zoneJson(20) }, () => slowRead, { body: zoneJson(21) })
+      .on(r.patchZone, { status: 200 });
     const { model } = await temperatureModel();
     const overlapping = model.refreshZoneData();
     await vi.advanceTimersByTimeAsync(0);

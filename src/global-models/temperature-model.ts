@@ -1,10 +1,9 @@
-import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import type { CloudSession } from "@/app-api/cloud-session";
 import { requiredReplyData } from "@/app-api/required-reply-data";
 import type { Zone } from "@/openapi/model/zone";
 import { ZoneSettings } from "@/openapi/model/zone-settings";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { RefreshModel } from "@/view-models/refresh-model";
-import { GlobalHeaterModel } from "./global-heater-model";
+import type { GlobalHeaterModel } from "./global-heater-model";
 
 const ZONE_POLL_PERIOD = 3000;
 
@@ -19,8 +18,8 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   desiredTemperatureSent = false;
 
   constructor(
-    private readonly _session: CloudSession = cloudSession(),
-    globalHeaterModel: GlobalHeaterModel = ServiceRegistry.instance.get(GlobalHeaterModel),
+    private readonly _session: CloudSession,
+    globalHeaterModel: GlobalHeaterModel,
   ) {
     super(globalHeaterModel);
     this.addRecurringCall(ZONE_POLL_PERIOD, () => this.refreshZoneData());
@@ -52,7 +51,7 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
   }
 
   async refreshZoneData(): Promise<void> {
-    if (this.globalHeaterModel.heaterIds.length === 0) {
+    if (!this.globalHeaterModel.hasHeaters) {
       return;
     }
     await this._getZoneData();
@@ -90,7 +89,7 @@ export class TemperatureModel extends RefreshModel<GlobalHeaterModel> {
       return true;
     }
     // Without a heater there is nowhere to send it.
-    if (this.globalHeaterModel.heaterIds.length === 0) {
+    if (!this.globalHeaterModel.hasHeaters) {
       return false;
     }
     const settings = ZoneSettings.build((zone) => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/logging/app-logger";
-import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { FakeCloud, type FakeReply } from "@/test-support/fake-cloud";
+import { accountJson } from "@/test-support/wire-fixtures";
 import { AppLocaleService } from "./app-locale-service";
 
 afterEach(() => {
@@ -8,35 +9,12 @@ afterEach(() => {
 });
 
 const accountIn = (countryCode: string): FakeReply => ({
-  body: {
-    account_id: "account-1",
-    email: "jo@example.org",
-    full_name: "Jo Doe",
-    first_name: "Jo",
-    last_name: "Doe",
-    address: {
-      house_number: "1",
-      house_number_addition: "",
-      address_1: "Main street 1",
-      address_2: "",
-      address_3: "",
-      city: "Utrecht",
-      county_province: "",
-      postal_code: "1234AB",
-      country: "Netherlands",
-    },
-    phone_number: "+31600000000",
-    country_code: countryCode,
-    language_code: "nl",
-  },
+  body: { ...accountJson, account_id: "account-1", country_code: countryCode },
 });
 const serverError: FakeReply = { status: 500 };
 
-function cloudAnswering(accountId: string, reply: FakeReply): FakeCloud {
-  const cloud = new FakeCloud().on(`GET /v1/accounts/${accountId}`, reply);
-  registerSignedIn(cloud, accountId);
-  return cloud;
-}
+const cloudAnswering = (accountId: string, reply: FakeReply): FakeCloud =>
+  new FakeCloud().on(`GET /v1/accounts/${accountId}`, reply);
 
 describe("AppLocaleService.resolveAppLocale", () => {
   it.each([
@@ -47,16 +25,16 @@ describe("AppLocaleService.resolveAppLocale", () => {
     ["it", {}, { languageCode: "it", countryCode: "IT" }],
   ])("in %s gives the expected locale", async (language, reply, expected) => {
     vi.spyOn(AppLogger.instance(), "warning").mockImplementation(() => {});
-    cloudAnswering("account-1", reply);
-    await expect(new AppLocaleService().resolveAppLocale(language, "account-1")).resolves.toEqual(
-      expected,
-    );
+    const cloud = cloudAnswering("account-1", reply);
+    await expect(
+      new AppLocaleService(cloud.api).resolveAppLocale(language, "account-1"),
+    ).resolves.toEqual(expected);
   });
 
   it("reads the given account and warns once when it cannot be read", async () => {
     const warning = vi.spyOn(AppLogger.instance(), "warning").mockImplementation(() => {});
     const cloud = cloudAnswering("account-7", serverError);
-    await new AppLocaleService().resolveAppLocale("es", "account-7");
+    await new AppLocaleService(cloud.api).resolveAppLocale("es", "account-7");
     expect(cloud.lines).toEqual(["GET /v1/accounts/account-7"]);
     expect(warning).toHaveBeenCalledOnce();
     expect(warning).toHaveBeenCalledWith(
@@ -67,8 +45,8 @@ describe("AppLocaleService.resolveAppLocale", () => {
 
   it("does not warn when the account is read", async () => {
     const warning = vi.spyOn(AppLogger.instance(), "warning");
-    cloudAnswering("account-1", accountIn("GB"));
-    await new AppLocaleService().resolveAppLocale("en", "account-1");
+    const cloud = cloudAnswering("account-1", accountIn("GB"));
+    await new AppLocaleService(cloud.api).resolveAppLocale("en", "account-1");
     expect(warning).not.toHaveBeenCalled();
   });
 });

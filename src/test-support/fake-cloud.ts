@@ -1,4 +1,5 @@
 import { AppUser } from "@/app-api/app-user";
+import type { CloudSession } from "@/app-api/cloud-session";
 import { Openapi } from "@/openapi/api";
 import { HttpClient } from "@/platform/http";
 import { ServiceRegistry } from "@/platform/service-registry";
@@ -45,6 +46,11 @@ export class FakeCloud {
   on(line: string, ...replies: Reply[]): this {
     this._routes.set(line, replies);
     return this;
+  }
+
+  /** The signed-in account a1 over this cloud. */
+  get session(): CloudSession {
+    return { api: this.api, accountId: "a1" };
   }
 
   get lines(): string[] {

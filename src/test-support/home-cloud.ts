@@ -1,6 +1,4 @@
-import type { AppUser } from "@/app-api/app-user";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, registerSignedIn } from "./fake-cloud";
 import { gatewayJson } from "./wire-fixtures";
 
@@ -86,7 +84,6 @@ export async function homeCloud({
   capabilities = ["WEEK_SCHEME"],
 }: HomeCloudOptions = {}): Promise<{
   cloud: FakeCloud;
-  user: AppUser;
   heaterModel: GlobalHeaterModel;
 }> {
   const cloud = new FakeCloud()
@@ -99,10 +96,10 @@ export async function homeCloud({
     .on(homeRoutes.weather, { body: weatherJson() })
     .on(homeRoutes.zone, { body: zoneJson() })
     .on(homeRoutes.patchZone, { status: 200 });
-  const user = registerSignedIn(cloud);
-  const heaterModel = new GlobalHeaterModel();
-  ServiceRegistry.instance.register(GlobalHeaterModel, heaterModel);
+  // The heater model's crash-report scope names the registered user.
+  registerSignedIn(cloud);
+  const heaterModel = new GlobalHeaterModel(() => cloud.session);
   await heaterModel.updateModel();
   cloud.sent.length = 0;
-  return { cloud, user, heaterModel };
+  return { cloud, heaterModel };
 }

@@ -62,8 +62,7 @@ export async function renderPage(
   // The set-up logs too; the page's own reports go to the reporter installed after it.
   installRecordingCrashReporter();
   const cloud = options.cloud ?? new FakeCloud();
-  const session: CloudSession =
-    cloud instanceof FakeCloud ? { api: cloud.api, accountId: "a1" } : cloud;
+  const session = cloud instanceof FakeCloud ? cloud.session : cloud;
   const registry = ServiceRegistry.instance;
   if (!registry.isRegistered(AppUser)) {
     const user = new AppUser();
@@ -73,10 +72,7 @@ export async function renderPage(
   if (!registry.isRegistered(AbstractAppApiClient)) {
     new FakeAppApiClient("https://cloud.example", session.api).register();
   }
-  const heaterModel = options.heaterModel ?? new GlobalHeaterModel(session);
-  if (!registry.isRegistered(GlobalHeaterModel)) {
-    registry.register(GlobalHeaterModel, heaterModel);
-  }
+  const heaterModel = options.heaterModel ?? new GlobalHeaterModel(() => session);
   const theme = options.theme ?? ThemeType.White;
   const themeModel = new ThemeModel({
     loadTheme: async () => theme.value,
@@ -99,7 +95,7 @@ export async function renderPage(
       <ShellModelScopes
         themeModel={themeModel}
         heaterModel={heaterModel}
-        createTemperatureModel={() => new TemperatureModel(session, heaterModel)}
+        createTemperatureModel={(heaters) => new TemperatureModel(session, heaters)}
       >
         <DialogHost navigator={navigator}>
           <NavigatorView navigator={navigator} />

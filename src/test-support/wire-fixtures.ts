@@ -43,3 +43,5 @@ export const gatewayJson = (gatewayId: string, timeZone: string) => ({
   last_seen: "2026-01-02T03:04:05Z",
   connection_state: "ONLINE",
 });
+
+export const eulaJson = (eulaId: string, content: string) => ({ eula_id: eulaId, content });

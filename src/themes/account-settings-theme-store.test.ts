@@ -22,7 +22,13 @@ function cloudAnswering(reply: () => Response) {
     });
     return reply();
   });
-  return { store: new AccountSettingsThemeStore(new Openapi("ignored", [], client), "a/1"), sent };
+  return {
+    store: new AccountSettingsThemeStore({
+      api: new Openapi("ignored", [], client),
+      accountId: "a/1",
+    }),
+    sent,
+  };
 }
 
 const settings = (theme: string) => () =>

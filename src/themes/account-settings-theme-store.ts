@@ -1,16 +1,14 @@
-import type { Openapi } from "@/openapi/api";
+import type { CloudSession } from "@/app-api/cloud-session";
 import { AccountSettingsUpdate } from "@/openapi/model/account-settings-update";
 import type { ThemeSettingsStore } from "./theme-settings-store";
 
 /** The colour scheme in the account settings of the cloud. */
 export class AccountSettingsThemeStore implements ThemeSettingsStore {
-  constructor(
-    private readonly _openapi: Openapi,
-    private readonly _accountId: string,
-  ) {}
+  constructor(private readonly _session: CloudSession) {}
 
   async loadTheme(): Promise<string | undefined> {
-    const reply = await this._openapi.getAccountSettingsApi().getAccountSettings(this._accountId);
+    const { api, accountId } = this._session;
+    const reply = await api.getAccountSettingsApi().getAccountSettings(accountId);
     return reply.data?.theme;
   }
 
@@ -19,6 +17,7 @@ export class AccountSettingsThemeStore implements ThemeSettingsStore {
     const update = AccountSettingsUpdate.build((settings) => {
       settings.theme = theme;
     });
-    await this._openapi.getAccountSettingsApi().patchAccountSettings(this._accountId, update);
+    const { api, accountId } = this._session;
+    await api.getAccountSettingsApi().patchAccountSettings(accountId, update);
   }
 }

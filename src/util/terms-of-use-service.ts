@@ -1,10 +1,10 @@
-import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import type { CloudSession } from "@/app-api/cloud-session";
 import { AppLogger } from "@/logging/app-logger";
 import { HttpException } from "@/platform/http";
 
-/** The terms of use the account has accepted; made after the sign-in. */
+/** The terms of use the account has accepted. */
 export class TermsOfUseService {
-  constructor(private readonly _session: CloudSession = cloudSession()) {}
+  constructor(private readonly _session: CloudSession) {}
 
   /** The accepted terms' text; nothing when none are accepted or they cannot be read. */
   async getAcceptedEulaDataContent(): Promise<string | undefined> {

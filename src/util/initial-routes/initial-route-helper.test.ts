@@ -1,48 +1,37 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
-import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { ServiceRegistry } from "@/platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
-import { heaterJson } from "@/test-support/wire-fixtures";
-import { AppSharedPreferences } from "@/util/app-shared-preferences";
-import { NoticeSeenService } from "@/util/notice-seen-service";
+import { type FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { firstRouteCloud, firstRouteReads as r } from "@/test-support/first-route-cloud";
+import { noticesWith } from "@/test-support/notices-with";
+import { eulaJson } from "@/test-support/wire-fixtures";
 import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { InitialRouteHelper } from "./initial-route-helper";
 
-const eula = (content: string): FakeReply => ({
-  body: { eula_id: "e1", country_code: "NL", language_code: "nl", version: 1, content },
-});
+const eula = (content: string): FakeReply => ({ body: eulaJson("e1", content) });
 
 let reporter: RecordingCrashReporter;
 let cloud: FakeCloud;
 
 beforeEach(() => {
   reporter = installRecordingCrashReporter();
-  cloud = new FakeCloud()
-    .on("GET /v1/accounts/a1/heaters", { body: [heaterJson("h1")] })
-    .on("GET /v1/accounts/a1/heaters/h1", { body: heaterJson("h1") })
-    .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
-    .on("GET /v1/accounts/a1/eula", eula("Terms"));
+  cloud = firstRouteCloud(eula("Terms"));
+  // The heater model's crash-report scope names the registered user.
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
 });
 
 /** What the cloud had been asked when home became likely; none when it never did. */
 let homeLikelyAfter: string[] | undefined;
 
 async function firstRoute(migrationSeen: boolean): Promise<string> {
-  const notices = new NoticeSeenService(
-    new AppSharedPreferences(() => new MemoryKeyValueStorage()),
-  );
-  if (migrationSeen) await notices.markMigrationNoticeAsShown();
+  const notices = await noticesWith(migrationSeen);
   homeLikelyAfter = undefined;
   const route = await new InitialRouteHelper(
-    ServiceRegistry.instance.get(GlobalHeaterModel),
-    new TermsOfUseService(),
+    new GlobalHeaterModel(() => cloud.session),
+    new TermsOfUseService(cloud.session),
     notices,
     () => {
       homeLikelyAfter = [...cloud.lines];
@@ -62,7 +51,7 @@ describe("InitialRouteHelper", () => {
     ["accepted terms with empty content", true, eula(""), "/", noLog],
     ["accepted terms", true, eula("Terms"), "/", noLog],
   ])("answers for %s", async (_name, migrationSeen, terms, route, lines) => {
-    cloud.on("GET /v1/accounts/a1/eula", terms);
+    cloud.on(r.acceptedTerms, terms);
     expect(await firstRoute(migrationSeen)).toBe(route);
     expect(reporter.logLines.filter((line) => !line.startsWith("info"))).toEqual(lines);
   });
@@ -73,13 +62,11 @@ describe("InitialRouteHelper", () => {
   ])("tells that home is likely once only the terms decide, for %s", async (_n, seen, told) => {
     await firstRoute(seen);
     expect(homeLikelyAfter !== undefined).toBe(told);
-    expect(homeLikelyAfter?.at(-1)).toBe(
-      told ? "GET /v1/accounts/a1/heaters/h1/capabilities" : undefined,
-    );
+    expect(homeLikelyAfter?.at(-1)).toBe(told ? r.capabilities : undefined);
   });
 
   it("answers error when the heaters cannot be read, whatever the flags", async () => {
-    cloud.on("GET /v1/accounts/a1/heaters", { status: 500 });
+    cloud.on(r.heaters, { status: 500 });
     expect(await firstRoute(true)).toBe("error");
     expect(reporter.logLines.filter((line) => !line.startsWith("info"))).toEqual([
       "exception: Exception occurred retrieving heater information",
@@ -87,6 +74,6 @@ describe("InitialRouteHelper", () => {
         /^error: Exception occurred during initialization of global heater model '.*500.*'$/,
       ),
     ]);
-    expect(cloud.lines).not.toContain("GET /v1/accounts/a1/eula");
+    expect(cloud.lines).not.toContain(r.acceptedTerms);
   });
 });

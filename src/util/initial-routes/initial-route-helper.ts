@@ -8,6 +8,9 @@ export interface HeaterListLoader {
   updateModel(): Promise<void>;
 }
 
+/** The first route worked out anew, as a screen in front of home asks for it once it is done. */
+export type InitialRouteChoice = () => Promise<AppRouteName>;
+
 /** Picks the first route: heaters unreadable, notice unseen, terms unaccepted, else home. */
 export class InitialRouteHelper {
   constructor(

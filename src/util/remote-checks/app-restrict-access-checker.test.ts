@@ -3,7 +3,6 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { FakeAppApiClient } from "@/test-support/fake-app-api-client";
 import { AppRestrictAccessChecker } from "./app-restrict-access-checker";
 
 const PRODUCTION = "https://api.example";
@@ -15,14 +14,18 @@ beforeEach(() => {
 });
 
 function checkerAnswering(body: Uint8Array | Error, baseUrl = PRODUCTION) {
-  new FakeAppApiClient(baseUrl).register();
   const get = vi.fn(async () => {
     if (body instanceof Error) throw body;
     return { statusCode: 503, body };
   });
   return {
     get,
-    checker: new AppRestrictAccessChecker(get, PRODUCTION, "https://status.example/b"),
+    checker: new AppRestrictAccessChecker(
+      () => baseUrl,
+      get,
+      PRODUCTION,
+      "https://status.example/b",
+    ),
   };
 }
 

@@ -1,22 +1,21 @@
-import { AbstractAppApiClient } from "@/app-api/abstract-app-api-client";
 import { settings } from "@/environment/settings";
 import { AppLogger } from "@/logging/app-logger";
 import { type PlainHttpResponse, plainHttpGet } from "@/platform/plain-http-get";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { AppRestrictAccessResult } from "./app-restrict-access-result";
 import { decodeJsonObject } from "./decode-json-object";
 
 /** Reads the forced-block document; only the production cloud can be blocked. */
 export class AppRestrictAccessChecker {
   constructor(
+    /** The base URL the host handed over, read at each check. */
+    private readonly _baseUrl: () => string,
     private readonly _get: (url: string) => Promise<PlainHttpResponse> = plainHttpGet,
     private readonly _productionApiBaseUrl: string = settings.productionApiBaseUrl,
     private readonly _forcedBlockUrl: string = settings.forcedBlockUrl,
   ) {}
 
   async check(): Promise<AppRestrictAccessResult> {
-    const baseUrl = ServiceRegistry.instance.get(AbstractAppApiClient).baseUrl;
-    if (baseUrl !== this._productionApiBaseUrl) {
+    if (this._baseUrl() !== this._productionApiBaseUrl) {
       return AppRestrictAccessResult.granted;
     }
     try {

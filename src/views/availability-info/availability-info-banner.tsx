@@ -2,10 +2,11 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
 import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
 import { lazyPage } from "@/widgets/ui-components/page/lazy-page";
 import { AvailabilityInfoModel } from "./availability-info-model";
@@ -13,16 +14,20 @@ import { AvailabilityInfoModel } from "./availability-info-model";
 /** The availability notice above the home page's app bar; owns the model its screen borrows. */
 export function AvailabilityInfoBanner() {
   const t = AppLocalizations.of();
-  const model = useScreenModel(() => new AvailabilityInfoModel());
+  const model = useScreenModel(
+    () => new AvailabilityInfoModel(new AppPlatformAvailabilityChecker()),
+  );
   useEffect(() => model.start(t), [model, t]);
   const navigator = useNavigator();
+  // One builder for every opening: the screen's module then loads once and shows at once after.
+  const [infoScreen] = useState(() =>
+    lazyPage(async () => (await import("./availability-info-screen")).AvailabilityInfoScreen, {
+      model,
+    }),
+  );
   const message = model.chosenMessage;
   const openInfo = () => {
-    const screen = lazyPage(
-      async () => (await import("./availability-info-screen")).AvailabilityInfoScreen,
-      { model },
-    );
-    void navigator.pushPage({ name: "AvailabilityInfoScreen", build: () => screen(undefined) });
+    void navigator.pushPage({ name: "AvailabilityInfoScreen", build: () => infoScreen(undefined) });
   };
   return (
     <LifecycleAndVisibilityWatcher

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pendingChecker } from "@/test-support/pending-checker";
 import { AppPlatformAvailabilityInfo } from "@/util/remote-checks/app-platform-availability-info";
 import { AvailabilityInfoMessage } from "@/util/remote-checks/availability-info-message";
 import { AvailabilityInfoModel } from "./availability-info-model";
@@ -7,15 +8,6 @@ const msg = (language: string, message = `text ${language}`) =>
   new AvailabilityInfoMessage("", message, `title ${language}`, language);
 const doc = (show: boolean, ...messages: AvailabilityInfoMessage[]) =>
   new AppPlatformAvailabilityInfo(show, messages);
-
-/** A checker whose answers the test hands out, in any order. */
-function pendingChecker() {
-  const pending: ((info: AppPlatformAvailabilityInfo) => void)[] = [];
-  return {
-    pending,
-    check: () => new Promise<AppPlatformAvailabilityInfo>((resolve) => pending.push(resolve)),
-  };
-}
 
 async function modelWith(info: AppPlatformAvailabilityInfo, localeName: "de" | "it" | "nl") {
   const model = new AvailabilityInfoModel({ check: async () => info });
@@ -45,7 +37,7 @@ describe("AvailabilityInfoModel", () => {
   });
 
   it("shows nothing before the first answer, and a withdrawal keeps the last message", async () => {
-    const checker = pendingChecker();
+    const checker = pendingChecker<AppPlatformAvailabilityInfo>();
     const model = new AvailabilityInfoModel(checker);
     expect(checker.pending).toHaveLength(0);
     model.start({ localeName: "de" });
@@ -64,7 +56,7 @@ describe("AvailabilityInfoModel", () => {
   });
 
   it("keeps a newer reload's answer when an older one arrives after it", async () => {
-    const checker = pendingChecker();
+    const checker = pendingChecker<AppPlatformAvailabilityInfo>();
     const model = new AvailabilityInfoModel(checker);
     model.start({ localeName: "de" });
     let notifications = 0;

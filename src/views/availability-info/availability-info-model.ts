@@ -1,8 +1,9 @@
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
+import type { AppPlatformAvailabilityChecker } from "@/util/remote-checks/app-platform-availability-checker";
 import type { AppPlatformAvailabilityInfo } from "@/util/remote-checks/app-platform-availability-info";
 import { AvailabilityInfoMessage } from "@/util/remote-checks/availability-info-message";
+import { messageInLanguage } from "@/util/remote-checks/message-in-language";
 
 /** What the message choice needs of a text set. */
 export type AvailabilityLocale = Pick<AppLocalizations, "localeName">;
@@ -16,12 +17,7 @@ export class AvailabilityInfoModel extends ChangeNotifier {
   private _started = 0;
   private _stored = 0;
 
-  constructor(
-    private readonly _checker: Pick<
-      AppPlatformAvailabilityChecker,
-      "check"
-    > = new AppPlatformAvailabilityChecker(),
-  ) {
+  constructor(private readonly _checker: Pick<AppPlatformAvailabilityChecker, "check">) {
     super();
   }
 
@@ -55,9 +51,10 @@ export class AvailabilityInfoModel extends ChangeNotifier {
       return;
     }
     const { messages } = this.info;
-    this.chosenMessage =
-      messages.find((message) => message.language === t.localeName) ??
-      messages.find((message) => message.language === "en") ??
-      AvailabilityInfoMessage.empty;
+    this.chosenMessage = messageInLanguage(
+      (language) => messages.find((message) => message.language === language),
+      [t.localeName, "en"],
+      AvailabilityInfoMessage.empty,
+    );
   }
 }

@@ -21,7 +21,7 @@ let models: HomeModel[];
 async function homeModel(options?: Parameters<typeof homeCloud>[0]) {
   const home = await homeCloud(options);
   cloud = home.cloud;
-  const model = new HomeModel({ api: cloud.api, accountId: home.user.accountId }, en);
+  const model = new HomeModel(cloud.session, en, home.heaterModel);
   models.push(model);
   const listener = vi.fn();
   model.addListener(listener);
@@ -161,7 +161,7 @@ describe("HomeModel heater data", () => {
   it("shows the data-retrieval message for a heater that never had a linked gateway", async () => {
     const home = await homeCloud();
     home.cloud.on(r.heater, { body: homeHeaterJson(undefined, null) });
-    const model = new HomeModel({ api: home.cloud.api, accountId: "a1" }, en);
+    const model = new HomeModel(home.cloud.session, en, home.heaterModel);
     models.push(model);
     void model.startRefreshingNow();
     await vi.advanceTimersByTimeAsync(0);

@@ -1,7 +1,7 @@
 import type { CloudSession } from "@/app-api/cloud-session";
 import { requiredReplyData } from "@/app-api/required-reply-data";
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
-import { GlobalHeaterModel } from "@/global-models/global-heater-model";
+import type { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import { Capability } from "@/openapi/model/capability";
 import { ConnectionState } from "@/openapi/model/connection-state";
 import type { Gateway } from "@/openapi/model/gateway";
@@ -10,7 +10,6 @@ import { HeaterOperationalMode } from "@/openapi/model/heater-operational-mode";
 import type { Preset } from "@/openapi/model/preset";
 import type { Weather } from "@/openapi/model/weather";
 import type { WeekScheme } from "@/openapi/model/week-scheme";
-import { ServiceRegistry } from "@/platform/service-registry";
 import { RefreshModel } from "@/view-models/refresh-model";
 import { HomeHeatingStateTextHelper } from "@/widgets/home/home-heating-state-text-helper";
 
@@ -32,7 +31,7 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
   constructor(
     private readonly _cloud: CloudSession,
     t: AppLocalizations,
-    globalHeaterModel: GlobalHeaterModel = ServiceRegistry.instance.get(GlobalHeaterModel),
+    globalHeaterModel: GlobalHeaterModel,
   ) {
     super(globalHeaterModel);
     this._t = t;
@@ -75,18 +74,14 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
     );
   }
 
-  private get _hasHeaters(): boolean {
-    return this.globalHeaterModel.heaterIds.length > 0;
-  }
-
   override startRefreshing(): void {
-    if (this._hasHeaters) {
+    if (this.globalHeaterModel.hasHeaters) {
       super.startRefreshing();
     }
   }
 
   override async refreshNow(): Promise<void> {
-    if (this._hasHeaters) {
+    if (this.globalHeaterModel.hasHeaters) {
       await super.refreshNow();
     }
   }
@@ -96,7 +91,7 @@ export class HomeModel extends RefreshModel<GlobalHeaterModel> {
    * none to read: the request would name a heater with an empty id.
    */
   override updateGlobalHeaterModel(): void {
-    if (this._hasHeaters) {
+    if (this.globalHeaterModel.hasHeaters) {
       void this._getHeaterAndGatewayData();
     }
   }

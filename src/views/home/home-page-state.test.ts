@@ -17,9 +17,9 @@ async function homeScreen(heaters = true) {
   const home = await homeCloud({ heaters });
   cloud = home.cloud;
   lifecycle = new AppLifecycle();
-  temperature = new TemperatureModel();
+  temperature = new TemperatureModel(cloud.session, home.heaterModel);
   temperature.start();
-  const model = new HomeModel({ api: cloud.api, accountId: "a1" }, new AppLocalizationsEn());
+  const model = new HomeModel(cloud.session, new AppLocalizationsEn(), home.heaterModel);
   state = new HomePageState(model, temperature, lifecycle);
   state.initState();
   await vi.advanceTimersByTimeAsync(0);
@@ -129,11 +129,11 @@ describe("HomePageState polling", () => {
     const home = await homeCloud();
     cloud = home.cloud;
     lifecycle = new AppLifecycle();
-    temperature = new TemperatureModel();
+    temperature = new TemperatureModel(cloud.session, home.heaterModel);
     temperature.start();
     await vi.advanceTimersByTimeAsync(0);
     temperature.stopRefreshing();
-    const model = new HomeModel({ api: cloud.api, accountId: "a1" }, new AppLocalizationsEn());
+    const model = new HomeModel(cloud.session, new AppLocalizationsEn(), home.heaterModel);
     state = new HomePageState(model, temperature, lifecycle);
     lifecycle.setState("paused");
     lifecycle.setState("resumed");

@@ -31,10 +31,6 @@ export class HomePageState extends AppStateObserver {
     this.model.stopRefreshing();
   }
 
-  private get _hasHeaters(): boolean {
-    return this.model.globalHeaterModel.heaterIds.length > 0;
-  }
-
   private _startRefreshing(): void {
     void this.model.startRefreshingNow();
     void this._temperatureModel.startRefreshingNow();
@@ -47,7 +43,7 @@ export class HomePageState extends AppStateObserver {
 
   /** The drawer opened or closed; only an account with heaters reacts. */
   drawerChanged(opened: boolean): void {
-    if (!this._hasHeaters) {
+    if (!this.model.globalHeaterModel.hasHeaters) {
       return;
     }
     if (opened) {
@@ -87,7 +83,7 @@ export class HomePageState extends AppStateObserver {
   }
 
   appMovedToBackground(): void {
-    if (!this._hasHeaters) {
+    if (!this.model.globalHeaterModel.hasHeaters) {
       return;
     }
     void this._temperatureModel.updateTemperature();

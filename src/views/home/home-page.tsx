@@ -38,7 +38,7 @@ export function HomePage() {
     state.initState();
     return () => state.deactivate();
   }, [state]);
-  const hasHeaters = heaterModel.heaterIds.length > 0;
+  const hasHeaters = heaterModel.hasHeaters;
   return (
     <DeviceAwareProvider scope={HomeModelScope} create={() => state.model}>
       <HomeFrame

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pendingChecker } from "@/test-support/pending-checker";
 import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
 import { MaintenanceModel } from "./maintenance-model";
 
@@ -6,17 +7,8 @@ const blocked = (messages: Record<string, string> = {}) =>
   new AppRestrictAccessResult(false, new Map(Object.entries(messages)));
 const granted = AppRestrictAccessResult.granted;
 
-/** A checker whose answers the test hands out, in any order. */
-function pendingChecker() {
-  const pending: ((result: AppRestrictAccessResult) => void)[] = [];
-  const check = vi.fn(
-    () => new Promise<AppRestrictAccessResult>((resolve) => pending.push(resolve)),
-  );
-  return { pending, check };
-}
-
 function makeModel(reboot: () => Promise<void> = async () => {}) {
-  const checker = pendingChecker();
+  const checker = pendingChecker<AppRestrictAccessResult>();
   const rebootSpy = vi.fn(reboot);
   const model = new MaintenanceModel(checker, rebootSpy);
   return { model, checker, reboot: rebootSpy };
@@ -38,6 +30,24 @@ describe("MaintenanceModel", () => {
     expect(model.isAccessGranted).toBe(false);
     expect(model.appRestrictAccessResult.value.messages.size).toBe(0);
     expect(model.isMaintenanceButtonEnabled.value).toBe(false);
+  });
+
+  it.each([
+    ["the entry of the language", { nl: "Onderhoud", en: "Maintenance" }, "nl", "Onderhoud"],
+    [
+      "the default, not English, without an entry",
+      { nl: "Onderhoud", en: "Maintenance" },
+      "de",
+      "default",
+    ],
+    ["the default for an empty entry", { de: "", en: "Maintenance" }, "de", "default"],
+  ] as const)("shows %s", async (_name, messages, localeName, shown) => {
+    const { model, checker } = makeModel();
+    const t = { localeName, maintenanceDefaultMessage: "default" };
+    expect(model.message(t)).toBe("default");
+    checker.pending[0]?.(blocked(messages));
+    await settle();
+    expect(model.message(t)).toBe(shown);
   });
 
   it("keeps the button off for 3 s after each blocking answer, not while the check runs", async () => {

@@ -1,7 +1,8 @@
+import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import { ChannelMethods } from "@/util/channel-methods";
-import { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
+import type { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
 import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
+import { messageInLanguage } from "@/util/remote-checks/message-in-language";
 import { ReactiveProperty } from "@/view-models/reactive-property";
 
 /** How long the retry button stays disabled after each answer. */
@@ -21,11 +22,9 @@ export class MaintenanceModel extends ChangeNotifier {
   private _rebootInFlight = false;
 
   constructor(
-    private readonly _checker: Pick<
-      AppRestrictAccessChecker,
-      "check"
-    > = new AppRestrictAccessChecker(),
-    private readonly _reboot: () => Promise<void> = () => new ChannelMethods().maintenanceReboot(),
+    private readonly _checker: Pick<AppRestrictAccessChecker, "check">,
+    /** Asks the host to restart the module. */
+    private readonly _reboot: () => Promise<void>,
   ) {
     super();
     void this.updateModel();
@@ -33,6 +32,19 @@ export class MaintenanceModel extends ChangeNotifier {
 
   get isAccessGranted(): boolean {
     return this.appRestrictAccessResult.value.platformAccessGranted;
+  }
+
+  /** The block's message in the language of `t`; the default message for none or an empty one. */
+  message(t: Pick<AppLocalizations, "localeName" | "maintenanceDefaultMessage">): string {
+    const { messages } = this.appRestrictAccessResult.value;
+    return messageInLanguage(
+      (language) => {
+        const message = messages.get(language);
+        return message === "" ? undefined : message;
+      },
+      [t.localeName],
+      t.maintenanceDefaultMessage,
+    );
   }
 
   async updateModel(): Promise<void> {

@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
+import { cloudBaseUrl } from "@/app-api/cloud-base-url";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
+import { ChannelMethods } from "@/util/channel-methods";
+import { AppRestrictAccessChecker } from "@/util/remote-checks/app-restrict-access-checker";
 import { LifecycleAndVisibilityWatcher } from "@/view-models/lifecycle-and-visibility-watcher";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { warmoraRed } from "@/widgets/ui-components/buttons/warmora-red";
@@ -10,11 +13,14 @@ import { FullScreenView } from "@/widgets/ui-components/full-screen-view";
 import { MessageText } from "@/widgets/ui-components/message-text";
 import { MaintenanceModel } from "./maintenance-model";
 
+const maintenanceReboot = () => new ChannelMethods().maintenanceReboot();
+
 /** Lies over the home page while the platform is blocked; owns its model. */
 export function MaintenanceScreen() {
-  const model = useScreenModel(() => new MaintenanceModel());
+  const model = useScreenModel(
+    () => new MaintenanceModel(new AppRestrictAccessChecker(cloudBaseUrl), maintenanceReboot),
+  );
   const t = AppLocalizations.of();
-  const message = model.appRestrictAccessResult.value.messages.get(t.localeName);
   return (
     // A grid stretches the watcher's own box, so that the screen fills the page.
     <Box sx={{ height: "100%", display: "grid" }}>
@@ -24,7 +30,7 @@ export function MaintenanceScreen() {
         onForeground={() => void model.updateModel()}
       >
         <MaintenanceView
-          message={message === undefined || message === "" ? t.maintenanceDefaultMessage : message}
+          message={model.message(t)}
           buttonEnabled={model.isMaintenanceButtonEnabled.value}
           onRetry={() => void model.retry()}
         />

@@ -10,40 +10,40 @@ describe("menuOptions", () => {
   it.each([
     [
       "no heaters, whatever else",
-      [],
+      false,
       [WEEK_SCHEME],
       [INSTALLER_ASSOCIATIONS],
       ["home", "settings"],
     ],
     [
       "a heater without week schedule",
-      ["h1"],
+      true,
       [DHW_BUFFER_TANK],
       [WIFI_PAIRING],
       ["home", "usage", "settings"],
     ],
     [
       "a heater with week schedule",
-      ["h1"],
+      true,
       [WEEK_SCHEME],
       [],
       ["home", "schedule", "presets", "holiday", "usage", "settings"],
     ],
     [
       "installer access as a beta feature",
-      ["h1", "h2"],
+      true,
       [],
       [INSTALLER_ASSOCIATIONS],
       ["home", "usage", "installerService", "settings"],
     ],
     [
       "everything",
-      ["h1"],
+      true,
       [DHW_BUFFER_TANK, WEEK_SCHEME],
       [WIFI_PAIRING, INSTALLER_ASSOCIATIONS],
       ["home", "schedule", "presets", "holiday", "usage", "installerService", "settings"],
     ],
-  ])("lists %s", (_name, heaterIds, capabilities, betaFeatures, expected) => {
-    expect(menuOptions({ heaterIds, capabilities, betaFeatures })).toEqual(expected);
+  ])("lists %s", (_name, hasHeaters, capabilities, betaFeatures, expected) => {
+    expect(menuOptions({ hasHeaters, capabilities, betaFeatures })).toEqual(expected);
   });
 });

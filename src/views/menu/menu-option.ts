@@ -11,7 +11,7 @@ export function menuOptionRoute<O extends Exclude<MenuOption, "home">>(option: O
 }
 
 export interface MenuFacts {
-  readonly heaterIds: readonly string[];
+  readonly hasHeaters: boolean;
   /** The selected heater's capabilities. */
   readonly capabilities: readonly Capability[];
   /** The account's beta features. */
@@ -19,8 +19,8 @@ export interface MenuFacts {
 }
 
 /** The entries in drawer order: without heaters only home and settings. */
-export function menuOptions({ heaterIds, capabilities, betaFeatures }: MenuFacts): MenuOption[] {
-  if (heaterIds.length === 0) {
+export function menuOptions({ hasHeaters, capabilities, betaFeatures }: MenuFacts): MenuOption[] {
+  if (!hasHeaters) {
     return ["home", "settings"];
   }
   return [

@@ -25,9 +25,9 @@ export function WarmoraMenu() {
   const navigator = useNavigator();
   const t = AppLocalizations.of();
   const theme = useTheme();
-  const hasHeaters = heaterModel.heaterIds.length > 0;
+  const hasHeaters = heaterModel.hasHeaters;
   const options = menuOptions({
-    heaterIds: heaterModel.heaterIds,
+    hasHeaters,
     capabilities: heaterModel.capabilities,
     betaFeatures: ServiceRegistry.instance.get(AppUser).betaFeatures,
   });

@@ -1,8 +1,6 @@
 import type { AppRouteName } from "@/app-route-names";
-import { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import { ServiceRegistry } from "@/platform/service-registry";
-import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
+import type { InitialRouteChoice } from "@/util/initial-routes/initial-route-helper";
 
 /** The confirmation of a notice: store its flag, then work out where the user goes instead. */
 export class NoticeScreenModel extends ChangeNotifier {
@@ -10,8 +8,7 @@ export class NoticeScreenModel extends ChangeNotifier {
 
   constructor(
     private readonly _markAsShown: () => Promise<void>,
-    private readonly _determineInitialRoute: () => Promise<AppRouteName> = () =>
-      determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel)),
+    private readonly _determineInitialRoute: InitialRouteChoice,
   ) {
     super();
   }

@@ -3,25 +3,21 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "@/environment/settings";
 import { RecordingLinkOpener } from "@/platform/links/recording-link-opener";
-import { FakeCloud } from "@/test-support/fake-cloud";
+import type { FakeCloud } from "@/test-support/fake-cloud";
+import { firstRouteCloud, firstRouteReads } from "@/test-support/first-route-cloud";
 import { renderPage } from "@/test-support/render-page";
-import { heaterJson } from "@/test-support/wire-fixtures";
 import { NoticeSeenService } from "@/util/notice-seen-service";
 import { NoticeScreenFactory } from "./notice-screen-factory";
 
 const factory = new NoticeScreenFactory();
-const heaterList = "GET /v1/accounts/a1/heaters";
+const heaterList = firstRouteReads.heaters;
 const stored = (flag: string) => localStorage.getItem(`warmora.preferences.${flag}`);
 
 let cloud: FakeCloud;
 
 beforeEach(() => {
   localStorage.clear();
-  cloud = new FakeCloud()
-    .on(heaterList, { body: [heaterJson("h1")] })
-    .on("GET /v1/accounts/a1/heaters/h1", { body: heaterJson("h1") })
-    .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
-    .on("GET /v1/accounts/a1/eula", { status: 404 });
+  cloud = firstRouteCloud({ status: 404 });
 });
 
 describe("the migration notice", () => {

@@ -1,10 +1,14 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { cloudSession } from "@/app-api/cloud-session";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
 import { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { CenteredMessageLayout } from "@/widgets/ui-components/centered-message-layout";
 import { BackgroundImageIcon } from "@/widgets/ui-components/icons/background-image-icon";
@@ -23,9 +27,19 @@ export interface NoticeScreenProps {
 /** A full screen in front of the application that the user confirms once. */
 export function NoticeScreen({ header, message, markAsShown, link }: NoticeScreenProps) {
   const navigator = useNavigator();
-  const model = useScreenModel(
-    () => new NoticeScreenModel(() => markAsShown(new NoticeSeenService())),
-  );
+  const heaterModel = GlobalHeaterModelScope.useModel();
+  const model = useScreenModel(() => {
+    const notices = new NoticeSeenService();
+    const routes = new InitialRouteHelper(
+      heaterModel,
+      new TermsOfUseService(cloudSession()),
+      notices,
+    );
+    return new NoticeScreenModel(
+      () => markAsShown(notices),
+      () => routes.determineInitialRoute(),
+    );
+  });
   const onConfirm = async () => {
     const route = await model.confirm();
     if (route !== undefined) {

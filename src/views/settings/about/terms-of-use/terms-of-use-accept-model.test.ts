@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppRouteName } from "@/app-route-names";
 import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
-import { FakeCloud, registerSignedIn } from "@/test-support/fake-cloud";
+import { FakeCloud } from "@/test-support/fake-cloud";
+import { heldRouteChoice } from "@/test-support/held-route-choice";
+import { routeChoiceFailingOnce } from "@/test-support/route-choice-failing-once";
+import { eulaJson } from "@/test-support/wire-fixtures";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
@@ -11,13 +14,15 @@ beforeEach(() => {
   installRecordingCrashReporter();
   cloud = new FakeCloud()
     .on("GET /v1/accounts/a1", { status: 500 })
-    .on("GET /v1/eula/GB/en", { body: { eula_id: "e1", content: "<p>Terms</p>" } })
+    .on("GET /v1/eula/GB/en", { body: eulaJson("e1", "<p>Terms</p>") })
     .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 });
-  registerSignedIn(cloud);
 });
 
+const acceptModel = (choose: () => Promise<AppRouteName>) =>
+  new TermsOfUseAcceptModel(new TermsOfUseAcceptService(cloud.session, choose), "en");
+
 async function loadedModel(choose: () => Promise<AppRouteName>): Promise<TermsOfUseAcceptModel> {
-  const model = new TermsOfUseAcceptModel(new TermsOfUseAcceptService(undefined, choose), "en");
+  const model = acceptModel(choose);
   await vi.waitUntil(() => !model.loading);
   return model;
 }
@@ -28,32 +33,27 @@ describe("TermsOfUseAcceptModel", () => {
   it("fetches the terms once when made", async () => {
     const model = await loadedModel(async () => "/");
     expect(model.eula?.eulaId).toBe("e1");
+    expect(model.leaveFor).toBeUndefined();
     expect(cloud.lines.filter((line) => line.startsWith("GET /v1/eula"))).toEqual([
       "GET /v1/eula/GB/en",
     ]);
   });
 
   it("sends one acceptance for a double press and keeps Accept disabled once a route was chosen", async () => {
-    let answer: (route: AppRouteName) => void = () => {};
-    const model = await loadedModel(
-      () => new Promise<AppRouteName>((resolve) => (answer = resolve)),
-    );
+    const { choose, release } = heldRouteChoice("migration");
+    const model = await loadedModel(choose);
     const first = model.accept();
     expect(model.accepting).toBe(true);
     expect(await model.accept()).toBeUndefined();
     await vi.waitUntil(() => puts().length > 0);
-    answer("migration");
+    release();
     expect(await first).toBe("migration");
     expect(model.accepting).toBe(true);
     expect(puts()).toEqual(["PUT /v1/accounts/a1/eula/e1/accept"]);
   });
 
   it("enables Accept again when the route choice itself fails", async () => {
-    const choose = vi
-      .fn<() => Promise<AppRouteName>>()
-      .mockRejectedValueOnce(new Error("store closed"))
-      .mockResolvedValueOnce("/");
-    const model = await loadedModel(choose);
+    const model = await loadedModel(routeChoiceFailingOnce(new Error("store closed")));
     await expect(model.accept()).rejects.toThrow("store closed");
     expect(model.accepting).toBe(false);
     expect(await model.accept()).toBe("/");
@@ -65,5 +65,16 @@ describe("TermsOfUseAcceptModel", () => {
     expect(model.eula).toBeUndefined();
     expect(await model.accept()).toBeUndefined();
     expect(puts()).toEqual([]);
+  });
+
+  it("leaves for home without terms only once their read has answered", async () => {
+    let answer: () => void = () => {};
+    cloud.on("GET /v1/eula/GB/en", () => new Promise((resolve) => (answer = () => resolve({}))));
+    const model = acceptModel(async () => "/");
+    await vi.waitUntil(() => cloud.lines.includes("GET /v1/eula/GB/en"));
+    expect(model.leaveFor).toBeUndefined();
+    answer();
+    await vi.waitUntil(() => !model.loading);
+    expect(model.leaveFor).toBe("/");
   });
 });

@@ -1,28 +1,26 @@
 import type { AppRouteName } from "@/app-route-names";
 import type { Eula } from "@/openapi/model/eula";
-import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
+import { LoadOnceModel } from "@/view-models/load-once-model";
 import type { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
 /** The terms to accept, fetched once when the screen opens, and their acceptance. */
-export class TermsOfUseAcceptModel extends ChangeNotifier {
-  private _loading = true;
-  private _eula: Eula | undefined;
+export class TermsOfUseAcceptModel extends LoadOnceModel<Eula | undefined> {
   private _accepting = false;
 
   constructor(
     private readonly _service: TermsOfUseAcceptService,
     languageInForce: string,
   ) {
-    super();
-    void this._load(languageInForce);
-  }
-
-  get loading(): boolean {
-    return this._loading;
+    super(_service.getEulaDataForLocale(languageInForce));
   }
 
   get eula(): Eula | undefined {
-    return this._eula;
+    return this.loaded;
+  }
+
+  /** Where the screen goes without a tap: home, once it is clear that there is nothing to accept. */
+  get leaveFor(): AppRouteName | undefined {
+    return !this.loading && this.eula === undefined ? "/" : undefined;
   }
 
   get accepting(): boolean {
@@ -34,7 +32,7 @@ export class TermsOfUseAcceptModel extends ChangeNotifier {
    * nothing to accept. A failed route choice makes Accept usable again and reaches the caller.
    */
   async accept(): Promise<AppRouteName | undefined> {
-    const eula = this._eula;
+    const eula = this.eula;
     if (this._accepting || eula === undefined) {
       return undefined;
     }
@@ -45,12 +43,6 @@ export class TermsOfUseAcceptModel extends ChangeNotifier {
       this._setAccepting(false);
       throw error;
     }
-  }
-
-  private async _load(languageInForce: string): Promise<void> {
-    this._eula = await this._service.getEulaDataForLocale(languageInForce);
-    this._loading = false;
-    this.notifyListeners();
   }
 
   private _setAccepting(accepting: boolean): void {

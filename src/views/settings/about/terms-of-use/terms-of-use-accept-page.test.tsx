@@ -1,29 +1,26 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeCloud, type FakeReply } from "@/test-support/fake-cloud";
+import type { FakeCloud, FakeReply } from "@/test-support/fake-cloud";
+import { firstRouteCloud } from "@/test-support/first-route-cloud";
 import { renderPage } from "@/test-support/render-page";
-import { accountJson, heaterJson } from "@/test-support/wire-fixtures";
+import { accountJson, eulaJson } from "@/test-support/wire-fixtures";
 import { NoticeSeenService } from "@/util/notice-seen-service";
 import { TermsOfUseAcceptPage } from "./terms-of-use-accept-page";
 
 const byLanguage = "GET /v1/eula/NL/en";
 const byCountry = "GET /v1/eula/NL";
 const accept = "PUT /v1/accounts/a1/eula/e1/accept";
-const terms: FakeReply = { body: { eula_id: "e1", content: "<h2>Our terms</h2>" } };
+const terms: FakeReply = { body: eulaJson("e1", "<h2>Our terms</h2>") };
 
 let cloud: FakeCloud;
 
 beforeEach(async () => {
   await new NoticeSeenService().markMigrationNoticeAsShown();
-  cloud = new FakeCloud()
+  cloud = firstRouteCloud(terms)
     .on("GET /v1/accounts/a1", { body: accountJson })
     .on(byLanguage, terms)
-    .on(accept, { status: 204 })
-    .on("GET /v1/accounts/a1/heaters", { body: [heaterJson("h1")] })
-    .on("GET /v1/accounts/a1/heaters/h1", { body: heaterJson("h1") })
-    .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
-    .on("GET /v1/accounts/a1/eula", terms);
+    .on(accept, { status: 204 });
 });
 
 const shown = (rendered: Awaited<ReturnType<typeof renderPage>>) =>

@@ -1,8 +1,13 @@
 import Box from "@mui/material/Box";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
+import { cloudSession } from "@/app-api/cloud-session";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
+import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { useNavigator } from "@/platform/navigator/use-navigator";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
+import { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
@@ -14,17 +19,25 @@ import { TermsOfUseContent } from "./terms-of-use-content";
 export function TermsOfUseAcceptPage() {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
-  const model = useScreenModel(
-    () => new TermsOfUseAcceptModel(new TermsOfUseAcceptService(), t.localeName),
-  );
-  const nothingToAccept = !model.loading && model.eula === undefined;
-  const leftForHome = useRef(false);
+  const heaterModel = GlobalHeaterModelScope.useModel();
+  const model = useScreenModel(() => {
+    const session = cloudSession();
+    const routes = new InitialRouteHelper(
+      heaterModel,
+      new TermsOfUseService(session),
+      new NoticeSeenService(),
+    );
+    return new TermsOfUseAcceptModel(
+      new TermsOfUseAcceptService(session, () => routes.determineInitialRoute()),
+      t.localeName,
+    );
+  });
+  const leaveFor = model.leaveFor;
   useEffect(() => {
-    if (nothingToAccept && !leftForHome.current) {
-      leftForHome.current = true;
-      void navigator.replace("/");
+    if (leaveFor !== undefined) {
+      void navigator.replace(leaveFor);
     }
-  }, [nothingToAccept, navigator]);
+  }, [leaveFor, navigator]);
   if (model.eula === undefined) {
     return <Box />;
   }

@@ -1,21 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
-import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { ServiceRegistry } from "@/platform/service-registry";
-import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
-import { accountJson, heaterJson } from "@/test-support/wire-fixtures";
-import { AppSharedPreferences } from "@/util/app-shared-preferences";
-import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
-import { NoticeSeenService } from "@/util/notice-seen-service";
+import { type FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { firstRouteCloud, firstRouteReads as r } from "@/test-support/first-route-cloud";
+import { noticesWith } from "@/test-support/notices-with";
+import { accountJson, eulaJson } from "@/test-support/wire-fixtures";
+import { InitialRouteHelper } from "@/util/initial-routes/initial-route-helper";
+import type { NoticeSeenService } from "@/util/notice-seen-service";
+import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { TermsOfUseAcceptService } from "./terms-of-use-accept-service";
 
-const eula = (eulaId: string): FakeReply => ({
-  body: { eula_id: eulaId, content: `<p>${eulaId}</p>` },
-});
+const eula = (eulaId: string): FakeReply => ({ body: eulaJson(eulaId, `<p>${eulaId}</p>`) });
 const account: FakeReply = { body: { ...accountJson, country_code: "DE" } };
 const byLanguage = "GET /v1/eula/DE/en";
 const byCountry = "GET /v1/eula/DE";
@@ -28,23 +26,22 @@ const logLines = () => reporter.logLines.filter((line) => !line.startsWith("info
 
 beforeEach(async () => {
   reporter = installRecordingCrashReporter();
-  cloud = new FakeCloud()
+  cloud = firstRouteCloud(eula("e1"))
     .on("GET /v1/accounts/a1", account)
-    .on("GET /v1/accounts/a1/heaters", { body: [heaterJson("h1")] })
-    .on("GET /v1/accounts/a1/heaters/h1", { body: heaterJson("h1") })
-    .on("GET /v1/accounts/a1/heaters/h1/capabilities", { body: [] })
-    .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 })
-    .on("GET /v1/accounts/a1/eula", eula("e1"));
+    .on("PUT /v1/accounts/a1/eula/e1/accept", { status: 204 });
+  // The heater model's crash-report scope names the registered user.
   registerSignedIn(cloud);
-  ServiceRegistry.instance.register(GlobalHeaterModel, new GlobalHeaterModel());
-  notices = new NoticeSeenService(new AppSharedPreferences(() => new MemoryKeyValueStorage()));
-  await notices.markMigrationNoticeAsShown();
+  notices = await noticesWith(true);
 });
 
-const service = () =>
-  new TermsOfUseAcceptService(undefined, () =>
-    determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel), notices),
+function service(): TermsOfUseAcceptService {
+  const routes = new InitialRouteHelper(
+    new GlobalHeaterModel(() => cloud.session),
+    new TermsOfUseService(cloud.session),
+    notices,
   );
+  return new TermsOfUseAcceptService(cloud.session, () => routes.determineInitialRoute());
+}
 
 describe("TermsOfUseAcceptService.getEulaDataForLocale", () => {
   it.each<[string, FakeReply, FakeReply, string | undefined, string[]]>([
@@ -99,10 +96,10 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
     expect(put).toEqual({ line: "PUT /v1/accounts/a1/eula/e1/accept", body: undefined });
     expect(cloud.lines.slice(cloud.lines.indexOf(put?.line ?? ""))).toEqual([
       "PUT /v1/accounts/a1/eula/e1/accept",
-      "GET /v1/accounts/a1/heaters",
-      "GET /v1/accounts/a1/heaters/h1",
-      "GET /v1/accounts/a1/heaters/h1/capabilities",
-      "GET /v1/accounts/a1/eula",
+      r.heaters,
+      r.heater,
+      r.capabilities,
+      r.acceptedTerms,
     ]);
   });
 
@@ -114,7 +111,7 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
   });
 
   it("answers home with a warning when the cloud still has no accepted terms", async () => {
-    cloud.on("GET /v1/accounts/a1/eula", { status: 404 });
+    cloud.on(r.acceptedTerms, { status: 404 });
     expect(await service().acceptEulaAndResolveInitialPath("e1")).toBe("/");
     expect(logLines()).toEqual([
       "warning: Attempted to accept EULA, but backend failed to process request",
@@ -122,17 +119,17 @@ describe("TermsOfUseAcceptService.acceptEulaAndResolveInitialPath", () => {
   });
 
   it("answers migration while the notice has not been confirmed on this phone", async () => {
-    notices = new NoticeSeenService(new AppSharedPreferences(() => new MemoryKeyValueStorage()));
+    notices = await noticesWith(false);
     expect(await service().acceptEulaAndResolveInitialPath("e1")).toBe("migration");
   });
 
   it("answers error when the heaters cannot be read", async () => {
-    cloud.on("GET /v1/accounts/a1/heaters", { status: 500 });
+    cloud.on(r.heaters, { status: 500 });
     expect(await service().acceptEulaAndResolveInitialPath("e1")).toBe("error");
   });
 
   it("lets a failure of the route choice itself reach the caller", async () => {
-    const failing = new TermsOfUseAcceptService(undefined, () =>
+    const failing = new TermsOfUseAcceptService(cloud.session, () =>
       Promise.reject(new Error("no store")),
     );
     await expect(failing.acceptEulaAndResolveInitialPath("e1")).rejects.toThrow("no store");

@@ -1,24 +1,21 @@
-import { type CloudSession, cloudSession } from "@/app-api/cloud-session";
+import type { CloudSession } from "@/app-api/cloud-session";
 import type { AppRouteName } from "@/app-route-names";
-import { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import { AppLocaleService } from "@/l10n/app-locale-service";
 import { AppLogger } from "@/logging/app-logger";
 import type { Eula } from "@/openapi/model/eula";
-import { ServiceRegistry } from "@/platform/service-registry";
-import { determineInitialRouteAnew } from "@/util/initial-routes/determine-initial-route-anew";
+import type { InitialRouteChoice } from "@/util/initial-routes/initial-route-helper";
 
-/** Fetches the terms of use to accept and records their acceptance; made after the sign-in. */
+/** Fetches the terms of use to accept and records their acceptance. */
 export class TermsOfUseAcceptService {
   constructor(
-    private readonly _session: CloudSession = cloudSession(),
-    private readonly _determineInitialRoute: () => Promise<AppRouteName> = () =>
-      determineInitialRouteAnew(ServiceRegistry.instance.get(GlobalHeaterModel)),
+    private readonly _session: CloudSession,
+    private readonly _determineInitialRoute: InitialRouteChoice,
   ) {}
 
   /** The terms for the language in force and the account's country; nothing when none can be read. */
   async getEulaDataForLocale(languageInForce: string): Promise<Eula | undefined> {
     const { api, accountId } = this._session;
-    const { countryCode, languageCode } = await new AppLocaleService().resolveAppLocale(
+    const { countryCode, languageCode } = await new AppLocaleService(api).resolveAppLocale(
       languageInForce,
       accountId,
     );

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { cloudSession } from "@/app-api/cloud-session";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { TermsOfUseService } from "@/util/terms-of-use-service";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
@@ -8,7 +9,7 @@ import { TermsOfUseModel } from "./terms-of-use-model";
 
 /** The terms the account has accepted. */
 export function TermsOfUsePage() {
-  const model = useScreenModel(() => new TermsOfUseModel(new TermsOfUseService()));
+  const model = useScreenModel(() => new TermsOfUseModel(new TermsOfUseService(cloudSession())));
   if (model.loading) {
     return <Box />;
   }
