@@ -38,8 +38,11 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --mode e2e --port ${MODULE_PORT} --strictPort`,
+      // Built here, so that one test file runs alone on a fresh clone.
+      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${MODULE_PORT} --strictPort`,
       url: `http://localhost:${MODULE_PORT}`,
+      // A build on a loaded machine takes far longer than the usual few seconds.
+      timeout: 180_000,
       reuseExistingServer: false,
     },
   ],
