@@ -70,7 +70,8 @@ export default defineConfig({
     pictureFiles(fileURLToPath(new URL("./src/assets/images", import.meta.url))),
   ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  server: { port: 5173, strictPort: true },
+  // The development start's browser test moves the port to run beside another clone's tests.
+  server: { port: Number(process.env.DEV_SERVER_PORT || 5173), strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {
     reporters: ["default", "json"],
