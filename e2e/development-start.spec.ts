@@ -5,16 +5,13 @@ import { DEV_SERVER_PORT, DEV_SIMULATOR_PORT, simulatorSettings } from "./ports"
 const DEV_URL = `http://localhost:${DEV_SERVER_PORT}/`;
 const DEV_SIMULATOR_URL = `http://localhost:${DEV_SIMULATOR_PORT}`;
 
-async function waitUntilServed(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
+async function served(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    // Not listening yet.
+    return false;
   }
-  throw new Error(`${url} was not served in time`);
 }
 
 let devStart: ChildProcess | undefined;
@@ -38,9 +35,10 @@ test("npm start serves the module and the simulator, and the module signs in", a
       ...simulatorSettings(DEV_SIMULATOR_URL),
     },
   });
-  const deadline = Date.now() + 60_000;
-  await waitUntilServed(DEV_URL, deadline);
-  await waitUntilServed(`${DEV_SIMULATOR_URL}/status/availability`, deadline);
+  await expect.poll(() => served(DEV_URL), { timeout: 60_000 }).toBe(true);
+  await expect
+    .poll(() => served(`${DEV_SIMULATOR_URL}/status/availability`), { timeout: 30_000 })
+    .toBe(true);
   await page.goto(DEV_URL);
   await expect(page.locator('[data-route][aria-hidden="false"]')).toHaveAttribute(
     "data-route",
