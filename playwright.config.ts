@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
-import { SIMULATOR_PORT } from "./e2e/simulator";
+import { MODULE_PORT, SIMULATOR_PORT, simulatorSettings } from "./e2e/ports";
+import { SIMULATOR_URL } from "./e2e/simulator";
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 if (!existsSync(chromiumPath)) {
@@ -10,7 +11,7 @@ if (!existsSync(chromiumPath)) {
   );
 }
 
-const MODULE_PORT = 4173;
+const MODULE_URL = `http://localhost:${MODULE_PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -20,7 +21,7 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],
   timeout: 30_000,
   use: {
-    baseURL: `http://localhost:${MODULE_PORT}`,
+    baseURL: MODULE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -33,13 +34,17 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx simulator/main.ts`,
-      env: { SIMULATOR_PORT: String(SIMULATOR_PORT) },
-      url: `http://localhost:${SIMULATOR_PORT}/status/availability`,
+      env: { SIMULATOR_PORT: String(SIMULATOR_PORT), SIMULATOR_ORIGINS: MODULE_URL },
+      url: `${SIMULATOR_URL}/status/availability`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --mode e2e --port ${MODULE_PORT} --strictPort`,
-      url: `http://localhost:${MODULE_PORT}`,
+      // Built here, so that one test file runs on a fresh clone and the build names these ports.
+      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${MODULE_PORT} --strictPort`,
+      env: simulatorSettings(SIMULATOR_URL),
+      url: MODULE_URL,
+      // A build on a loaded machine takes far longer than the usual few seconds.
+      timeout: 180_000,
       reuseExistingServer: false,
     },
   ],

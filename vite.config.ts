@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
@@ -21,10 +23,55 @@ const compileHints = (): Plugin => ({
   },
 });
 
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/**
+ * Serves the SVG pictures of a source folder under images/, as public/ serves the others, and
+ * puts them there in the build. The page inlines these pictures, which it may import only from
+ * source, yet draws them from their files until they are inlined.
+ */
+function pictureFiles(folder: string): Plugin {
+  return {
+    name: "picture-files",
+    configureServer(server) {
+      server.middlewares.use(`${server.config.base}images`, (request, response, next) => {
+        const path = new URL(request.url ?? "/", "http://host").pathname;
+        const file = resolve(folder, `.${path}`);
+        const inside = file.startsWith(`${folder}${sep}`) && file.endsWith(".svg");
+        if (!inside || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+          next();
+          return;
+        }
+        response.setHeader("Content-Type", "image/svg+xml");
+        response.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const file of filesUnder(folder)) {
+        this.emitFile({
+          type: "asset",
+          fileName: `images/${relative(folder, file).split(sep).join("/")}`,
+          source: readFileSync(file),
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compileHints()],
+  plugins: [
+    react(),
+    compileHints(),
+    pictureFiles(fileURLToPath(new URL("./src/assets/images", import.meta.url))),
+  ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  server: { port: 5173, strictPort: true },
+  // The development start's browser test moves the port to run beside another clone's tests.
+  server: { port: Number(process.env.DEV_SERVER_PORT || 5173), strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {
     reporters: ["default", "json"],

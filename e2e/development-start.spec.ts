@@ -1,18 +1,17 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { expect, test } from "@playwright/test";
+import { DEV_SERVER_PORT, DEV_SIMULATOR_PORT, simulatorSettings } from "./ports";
 
-const DEV_URL = "http://localhost:5173/";
+const DEV_URL = `http://localhost:${DEV_SERVER_PORT}/`;
+const DEV_SIMULATOR_URL = `http://localhost:${DEV_SIMULATOR_PORT}`;
 
-async function waitUntilServed(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
+async function served(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    // Not listening yet.
+    return false;
   }
-  throw new Error(`${url} was not served in time`);
 }
 
 let devStart: ChildProcess | undefined;
@@ -27,11 +26,19 @@ test("npm start serves the module and the simulator, and the module signs in", a
   devStart = spawn("npm", ["start"], {
     detached: true,
     stdio: "ignore",
-    env: { ...process.env, BROWSER: "none" },
+    env: {
+      ...process.env,
+      BROWSER: "none",
+      DEV_SERVER_PORT: String(DEV_SERVER_PORT),
+      SIMULATOR_PORT: String(DEV_SIMULATOR_PORT),
+      SIMULATOR_ORIGINS: new URL(DEV_URL).origin,
+      ...simulatorSettings(DEV_SIMULATOR_URL),
+    },
   });
-  const deadline = Date.now() + 60_000;
-  await waitUntilServed(DEV_URL, deadline);
-  await waitUntilServed("http://localhost:8787/status/availability", deadline);
+  await expect.poll(() => served(DEV_URL), { timeout: 60_000 }).toBe(true);
+  await expect
+    .poll(() => served(`${DEV_SIMULATOR_URL}/status/availability`), { timeout: 30_000 })
+    .toBe(true);
   await page.goto(DEV_URL);
   await expect(page.locator('[data-route][aria-hidden="false"]')).toHaveAttribute(
     "data-route",

@@ -41,11 +41,12 @@ test.describe("time picker", () => {
   test("a time off the quarter hour rests on the quarter below and reports nothing until a turn", async ({
     page,
   }) => {
+    await page.clock.install();
     await openTestPage(page, "06:40");
     await expect(selected(page, "hour")).toHaveText("06");
     await expect(selected(page, "minute")).toHaveText("30");
-    // Longer than a wheel takes to come to rest.
-    await page.waitForTimeout(500);
+    // On the page's clock, longer than a wheel takes to come to rest.
+    await page.clock.runFor(1_000);
     await expect(reported(page)).toHaveText("");
     await wheel(page, "hour").focus();
     await page.keyboard.press("ArrowUp");

@@ -22,8 +22,11 @@ test("ten minutes of home read each of its polls once a period and nothing else"
   await simulator.clearJournal();
   await time.run(TEN_MINUTES * 1000, POLL_STEP_MS);
 
-  const counts = pollCounts(await simulator.journal(), TEN_MINUTES);
-  expect(counts.map(({ operation, count }) => ({ operation, count }))).toEqual(
-    counts.map(({ operation, allowed }) => ({ operation, count: allowed })),
-  );
+  await expect
+    .poll(async () =>
+      pollCounts(await simulator.journal(), TEN_MINUTES).filter(
+        ({ count, allowed }) => count !== allowed,
+      ),
+    )
+    .toEqual([]);
 });

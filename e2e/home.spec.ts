@@ -91,14 +91,15 @@ test("two presses of plus send one PATCH of zone 1 three seconds after the last"
   await time.run(2900);
   expect(await patches()).toEqual([]);
   await time.run(200);
-  const sent = await patches();
-  expect(sent.map((entry) => [entry.path, entry.body, entry.status])).toEqual([
-    [
-      "/v1/accounts/account-demo/heaters/heater-demo/zones/1",
-      { temperature_heater_setpoint: 21.5 },
-      204,
-    ],
-  ]);
+  await expect
+    .poll(async () => (await patches()).map((entry) => [entry.path, entry.body, entry.status]))
+    .toEqual([
+      [
+        "/v1/accounts/account-demo/heaters/heater-demo/zones/1",
+        { temperature_heater_setpoint: 21.5 },
+        204,
+      ],
+    ]);
 });
 
 test("with every reply late, bursts of presses never step back and the zone ends at the value shown", async ({
@@ -136,7 +137,9 @@ test("with every reply late, bursts of presses never step back and the zone ends
     await time.settle();
   }
   await time.run(6000);
-  expect((await patches()).map((entry) => entry.status)).toEqual([204, 204, 204, 204, 204]);
+  await expect
+    .poll(async () => (await patches()).map((entry) => entry.status))
+    .toEqual([204, 204, 204, 204, 204]);
   expect(await simulator.world(`${DEMO_HEATER}/zones/1/temperature_heater_setpoint`)).toBe(shown);
 });
 
@@ -145,14 +148,16 @@ test("a PATCH that failed is sent again when the drawer opens", async ({ page })
   await simulator.fault({ operation: "patchZoneSettings", kind: "status", status: 500 });
   await plus(page).click();
   await time.run(3200);
-  expect((await patches()).map((entry) => entry.status)).toEqual([500]);
+  await expect.poll(async () => (await patches()).map((entry) => entry.status)).toEqual([500]);
 
   await page.getByTestId("app-bar-back-button").click();
   await time.run(500);
-  expect((await patches()).map((entry) => [entry.status, entry.body])).toEqual([
-    [500, { temperature_heater_setpoint: 21 }],
-    [204, { temperature_heater_setpoint: 21 }],
-  ]);
+  await expect
+    .poll(async () => (await patches()).map((entry) => [entry.status, entry.body]))
+    .toEqual([
+      [500, { temperature_heater_setpoint: 21 }],
+      [204, { temperature_heater_setpoint: 21 }],
+    ]);
 });
 
 test("leaving the foreground during an edit sends at once, reads nothing, and polls again on return", async ({
@@ -162,7 +167,7 @@ test("leaving the foreground during an edit sends at once, reads nothing, and po
   await plus(page).click();
   await sendHostMessage(page, "lifecycleChannel", "paused");
   await time.settle();
-  expect(await operations()).toEqual(["patchZoneSettings"]);
+  await expect.poll(operations).toEqual(["patchZoneSettings"]);
 
   await time.run(65_000, 1000);
   expect(await operations()).toEqual(["patchZoneSettings"]);
@@ -170,9 +175,8 @@ test("leaving the foreground during an edit sends at once, reads nothing, and po
   await simulator.clearJournal();
   await sendHostMessage(page, "lifecycleChannel", "resumed");
   await time.run(10_000, 500);
-  const journal = await operations();
-  for (const read of homeReads) expect(journal).toContain(read);
-  expect(journal).not.toContain("patchZoneSettings");
+  await expect.poll(operations).toEqual(expect.arrayContaining(homeReads));
+  expect(await operations()).not.toContain("patchZoneSettings");
 });
 
 test("a drawer entry's page over home stops home's reads until home is back with the drawer closed", async ({
@@ -193,8 +197,7 @@ test("a drawer entry's page over home stops home's reads until home is back with
 
   await page.getByRole("button", { name: "Close menu" }).click();
   await time.run(10_000, 500);
-  const journal = await operations();
-  for (const read of homeReads) expect(journal).toContain(read);
+  await expect.poll(operations).toEqual(expect.arrayContaining(homeReads));
 });
 
 test("a heater fault and an unreachable gateway show their messages", async ({ page }) => {
@@ -227,14 +230,16 @@ test("an account without heaters sees the notice and its button to pairing, and 
   await expectAccessible(page);
   await time.pause();
   await time.run(65_000, 1000);
-  expect(
-    (await simulator.journal())
-      .filter((entry) => entry.path.includes("/heaters"))
-      .map((e) => e.path),
-  ).toEqual([
-    "/v1/accounts/account-demo/heaters",
-    "/v1/accounts/account-demo/heaters//capabilities",
-  ]);
+  await expect
+    .poll(async () =>
+      (await simulator.journal())
+        .filter((entry) => entry.path.includes("/heaters"))
+        .map((e) => e.path),
+    )
+    .toEqual([
+      "/v1/accounts/account-demo/heaters",
+      "/v1/accounts/account-demo/heaters//capabilities",
+    ]);
 
   await page.getByRole("button", { name: "Add device" }).click();
   await expect(page.locator('[data-route="/pairing"][aria-hidden="false"]')).toBeAttached();
@@ -246,11 +251,23 @@ test("minutes on home read zone, heater data and weather exactly at their period
   test.setTimeout(90_000);
   await homeAtRest(page);
   await time.run(180_000, 500);
-  const journal = await operations();
-  expect(count(journal, "getZone")).toBe(60);
-  for (const read of ["getHeater", "getGateway", "getAllTemperaturePresets", "getWeekScheme"]) {
-    expect(count(journal, read)).toBe(18);
-  }
-  expect(count(journal, "getWeather")).toBe(3);
-  expect(journal.filter((name) => !homeReads.includes(name))).toEqual([]);
+  await expect
+    .poll(async () => {
+      const journal = await operations();
+      return {
+        counts: Object.fromEntries(homeReads.map((read) => [read, count(journal, read)])),
+        others: journal.filter((name) => !homeReads.includes(name)),
+      };
+    })
+    .toEqual({
+      counts: {
+        getZone: 60,
+        getHeater: 18,
+        getGateway: 18,
+        getAllTemperaturePresets: 18,
+        getWeekScheme: 18,
+        getWeather: 3,
+      },
+      others: [],
+    });
 });

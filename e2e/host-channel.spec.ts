@@ -17,13 +17,14 @@ test("the module loads at a phone viewport and answers the host's credentials me
       id: refusedId,
       result: null,
     });
-  const events = await recordedCrashEvents(page);
-  expect(events).toContainEqual(
-    expect.objectContaining({
-      kind: "exception",
-      options: expect.objectContaining({
-        transaction: "Error occurred when processing message credentials",
+  await expect
+    .poll(() => recordedCrashEvents(page))
+    .toContainEqual(
+      expect.objectContaining({
+        kind: "exception",
+        options: expect.objectContaining({
+          transaction: "Error occurred when processing message credentials",
+        }),
       }),
-    }),
-  );
+    );
 });

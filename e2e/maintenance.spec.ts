@@ -53,9 +53,11 @@ test("a blocked start shows the maintenance screen over the inert frame, the but
   await expect(retryButton(page)).toBeEnabled();
   await expect(spinner(page)).toHaveCount(0);
 
-  const operations = (await simulator.journal()).map((e) => e.operation);
-  expect(operations.filter((o) => o === "forcedBlock")).toHaveLength(3);
-  expect(operations).not.toContain("authenticateAccount");
+  const operations = async () => (await simulator.journal()).map((e) => e.operation);
+  await expect
+    .poll(async () => (await operations()).filter((o) => o === "forcedBlock"))
+    .toHaveLength(3);
+  expect(await operations()).not.toContain("authenticateAccount");
   expect(await rebootCalls(page)).toEqual([]);
 });
 

@@ -43,7 +43,7 @@ test("a failed sign-in shows the error page without controls", async ({ page }) 
   await expect(page.getByText(/An unexpected error occurred/)).toBeVisible();
   await expect(shownRoute(page).getByRole("button")).toHaveCount(0);
   await expectAccessible(page);
-  expect(await reportedEntries(page)).toContainEqual(
-    expect.stringMatching(/^message: Exception occurred during initialization '/),
-  );
+  await expect
+    .poll(() => reportedEntries(page))
+    .toContainEqual(expect.stringMatching(/^message: Exception occurred during initialization '/));
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from "@playwright/test";
+import { SIMULATOR_PORT } from "./ports";
 
-/** The simulator the browser-test build talks to (see .env.e2e). */
-export const SIMULATOR_PORT = 8788;
+/** The simulator the browser-test build talks to. */
 export const SIMULATOR_URL = `http://localhost:${SIMULATOR_PORT}`;
 
 export const demoCredentials = {

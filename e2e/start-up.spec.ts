@@ -45,12 +45,13 @@ test("a wrong password starts at the error page after three entries in order", a
   await startModule(page, { migrationSeen: true, password: "wrong-password" });
   await expect(shownRoute(page)).toHaveAttribute("data-route", "error");
   // The shell then tries the colour scheme, which a signed-out start cannot read.
-  const entries = (await reportedEntries(page)).slice(0, 3);
-  expect(entries).toEqual([
-    "exception: Error occurred when authenticating",
-    "debug: Please check your authentication credentials",
-    expect.stringMatching(/^message: Exception occurred during initialization '.*401.*'$/),
-  ]);
+  await expect
+    .poll(async () => (await reportedEntries(page)).slice(0, 3))
+    .toEqual([
+      "exception: Error occurred when authenticating",
+      "debug: Please check your authentication credentials",
+      expect.stringMatching(/^message: Exception occurred during initialization '.*401.*'$/),
+    ]);
   expect(JSON.stringify(await recordedCrashEvents(page))).not.toContain("wrong-password");
 });
 
@@ -58,13 +59,14 @@ test("a failed heater list starts at the error page after two entries", async ({
   await simulator.fault({ operation: "getHeaters", kind: "status", status: 500, times: "always" });
   await startModule(page, { migrationSeen: true });
   await expect(shownRoute(page)).toHaveAttribute("data-route", "error");
-  const entries = await reportedEntries(page);
-  expect(entries).toEqual([
-    "exception: Exception occurred retrieving heater information",
-    expect.stringMatching(
-      /^message: Exception occurred during initialization of global heater model '.*'$/,
-    ),
-  ]);
+  await expect
+    .poll(() => reportedEntries(page))
+    .toEqual([
+      "exception: Exception occurred retrieving heater information",
+      expect.stringMatching(
+        /^message: Exception occurred during initialization of global heater model '.*'$/,
+      ),
+    ]);
 });
 
 test("a blocked platform starts at home without signing in", async ({ page }) => {
@@ -74,7 +76,7 @@ test("a blocked platform starts at home without signing in", async ({ page }) =>
   });
   await startModule(page);
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
-  const operations = (await simulator.journal()).map((e) => e.operation);
-  expect(operations).toContain("forcedBlock");
-  expect(operations).not.toContain("authenticateAccount");
+  const operations = async () => (await simulator.journal()).map((e) => e.operation);
+  await expect.poll(operations).toContain("forcedBlock");
+  expect(await operations()).not.toContain("authenticateAccount");
 });

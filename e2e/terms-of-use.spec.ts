@@ -28,10 +28,9 @@ test("the country's terms stand in when those of country and language answer 404
   await simulator.fault({ operation: "getEulaByCountryLanguage", kind: "status", status: 404 });
   await openTerms(page);
   await expect(page.getByRole("heading", { name: "Terms of use (NL, nl)" })).toBeVisible();
-  expect((await termsReads()).map((entry) => entry.operation)).toEqual([
-    "getEulaByCountryLanguage",
-    "getEulaByCountry",
-  ]);
+  await expect
+    .poll(async () => (await termsReads()).map((entry) => entry.operation))
+    .toEqual(["getEulaByCountryLanguage", "getEulaByCountry"]);
 });
 
 test("no terms for country and language nor for the country: one log entry, then home", async ({
@@ -41,9 +40,11 @@ test("no terms for country and language nor for the country: one log entry, then
   await simulator.fault({ operation: "getEulaByCountry", kind: "status", status: 503 });
   await startModule(page, { migrationSeen: true });
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
-  expect(
-    (await reportedEntries(page)).filter((entry) => entry.includes("Unable to fetch EULA")),
-  ).toEqual(["exception: Unable to fetch EULA data for locale: 'NL-en'"]);
+  await expect
+    .poll(async () =>
+      (await reportedEntries(page)).filter((entry) => entry.includes("Unable to fetch EULA")),
+    )
+    .toEqual(["exception: Unable to fetch EULA data for locale: 'NL-en'"]);
 });
 
 test("empty terms show the retrieval error", async ({ page }) => {
@@ -89,11 +90,14 @@ test("a double tap on Accept sends one acceptance, and each opening reads the te
   await openTerms(page);
   await expect(page.getByRole("button", { name: "Accept" })).toBeEnabled();
   await expectAccessible(page);
-  expect(await termsReads()).toHaveLength(1);
+  await expect.poll(termsReads).toHaveLength(1);
   await simulator.fault({ operation: "acceptEula", kind: "delay", delayMs: 500 });
   await page.getByRole("button", { name: "Accept" }).dblclick();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
-  const operations = (await simulator.journal()).map((entry) => entry.operation);
-  expect(operations.filter((operation) => operation === "acceptEula")).toHaveLength(1);
+  await expect
+    .poll(async () =>
+      (await simulator.journal()).filter((entry) => entry.operation === "acceptEula"),
+    )
+    .toHaveLength(1);
   expect(await termsReads()).toHaveLength(1);
 });

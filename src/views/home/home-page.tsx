@@ -19,8 +19,8 @@ export const HomeModelScope = createDeviceAwareScope<HomeModel>("HomeModel");
 // Home's app bar, weather and thermostat pictures draw with its first frame, without requests.
 registerInlinePictures(
   import.meta.glob<string>(
-    ["/public/images/hamburger.svg", "/public/images/home/*.svg", "/public/images/weather/*.svg"],
-    { query: "?raw", import: "default", eager: true },
+    ["./images/hamburger.svg", "./images/home/*.svg", "./images/weather/*.svg"],
+    { base: "/src/assets", query: "?raw", import: "default", eager: true },
   ),
 );
 

@@ -5,7 +5,7 @@ import { Preset } from "@/openapi/model/preset";
 import { WeekScheme } from "@/openapi/model/week-scheme";
 import { ServiceRegistry } from "@/platform/service-registry";
 import { AppGatewayClock } from "@/util/app-gateway-clock";
-import { HomeHeatingStateTextHelper } from "./home-heating-state-text-helper";
+import { HomeHeatingStateTextHelper, temperatureText } from "./home-heating-state-text-helper";
 
 const DAYS = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];
 
@@ -111,35 +111,35 @@ describe("HomeHeatingStateTextHelper.determineHeaterState", () => {
       WEEK,
       21,
       week(plan),
-      "Until Wednesday 09:00 (Evening 21°C)",
+      "Until Wednesday 09:00 (Evening 21.0°C)",
     ],
     [
       "as planned, switching on another day",
       WEEK,
       21,
       week({ wednesday: ["06:00 a", "12:00 a"], friday: ["07:30 d"] }),
-      "Until Friday 07:30 (Evening 21°C)",
+      "Until Friday 07:30 (Evening 21.0°C)",
     ],
     [
       "as planned, switching a week ahead",
       WEEK,
       21,
       week({ wednesday: ["05:00 b", "07:00 a"] }),
-      "Until Wednesday 05:00 (Evening 21°C)",
+      "Until Wednesday 05:00 (Evening 21.0°C)",
     ],
     [
       "as planned, no other preset in the week",
       WEEK,
       21,
       week({ monday: ["06:00 a"], wednesday: ["06:00 a"] }),
-      "Running weekschema (Evening 21°C)",
+      "Running weekschema (Evening 21.0°C)",
     ],
     [
       "as planned since yesterday, with the preset's display name",
       WEEK,
       19,
       week({ tuesday: ["22:00 d"], wednesday: ["10:00 b"] }),
-      "Until Wednesday 10:00 (Default 19°C)",
+      "Until Wednesday 10:00 (Default 19.0°C)",
     ],
     [
       "as planned with a preset in tenths",
@@ -198,10 +198,23 @@ describe("HomeHeatingStateTextHelper.determineHeaterState", () => {
     const german = new HomeHeatingStateTextHelper(lookupAppLocalizations("de"));
     const weekAhead = week({ wednesday: ["06:00 a"], sunday: ["07:00 c"] });
     expect(german.determineHeaterState(21, weekAhead, WEEK, presets)).toBe(
-      "Bis Sonntag 07:00 (Evening 21°C)",
+      "Bis Sonntag 07:00 (Evening 21.0°C)",
     );
     expect(german.determineHeaterState(22, week(plan), WEEK, presets)).toBe(
       "Bis Mittwoch 09:00 (Manuell 22.0°C)",
     );
+  });
+});
+
+describe("temperatureText", () => {
+  it.each<[number | undefined, string]>([
+    [21, "21.0"],
+    [0, "0.0"],
+    [-3, "-3.0"],
+    [21.5, "21.5"],
+    [20.25, "20.25"],
+    [undefined, ""],
+  ])("%s reads %j", (temperature, text) => {
+    expect(temperatureText(temperature)).toBe(text);
   });
 });

@@ -8,12 +8,12 @@ import { HeaterOperationalMode } from "@/openapi/model/heater-operational-mode";
 import type { Preset } from "@/openapi/model/preset";
 import type { WeekScheme } from "@/openapi/model/week-scheme";
 
-/** A set point in its shortest form, whole numbers with ".0"; nothing without one. */
-function setPointText(setPoint: number | undefined): string {
-  if (setPoint === undefined) {
+/** A temperature as it came, a whole one with ".0" (21 reads "21.0"); nothing without one. */
+export function temperatureText(temperature: number | undefined): string {
+  if (temperature === undefined) {
     return "";
   }
-  return Number.isInteger(setPoint) ? setPoint.toFixed(1) : String(setPoint);
+  return Number.isInteger(temperature) ? temperature.toFixed(1) : String(temperature);
 }
 
 /** The one-line sentence of what the heating is doing, in the text set's language. */
@@ -33,7 +33,7 @@ export class HomeHeatingStateTextHelper {
       case HeaterOperationalMode.RUNNING_WEEK_SCHEME:
         return this._determineHomeHeatingStateWeekSchemeText(setPoint, weekScheme, presets);
       case HeaterOperationalMode.RUNNING_MANUAL_TEMPERATURE:
-        return `${t.homeHeatingStateManual} (${setPointText(setPoint)}°C)`;
+        return `${t.homeHeatingStateManual} (${temperatureText(setPoint)}°C)`;
       case HeaterOperationalMode.OFF:
         return t.homeHeatingStateOff;
       case HeaterOperationalMode.ERROR:
@@ -80,7 +80,7 @@ export class HomeHeatingStateTextHelper {
     preset: Preset,
   ): string {
     const t = this._t;
-    const presetPart = `(${WarmoraPresetName.displayName(preset, t)} ${preset.temperature}°C)`;
+    const presetPart = `(${WarmoraPresetName.displayName(preset, t)} ${temperatureText(preset.temperature)}°C)`;
     const next = DayTimeTable.nextScheduledPreset(weekScheme.timetable, preset.presetId);
     return next === undefined
       ? `${t.homeHeatingStateWeekSchemeRunningPreamble} ${presetPart}`
@@ -95,7 +95,7 @@ export class HomeHeatingStateTextHelper {
   ): string {
     const next = DayTimeTable.nextScheduledPreset(weekScheme.timetable) ?? current;
     const state = this._determineManualStateString(setPoint, weekScheme, preset);
-    return `${this._t.homeHeatingStateWeekSchemeUntilPreamble} ${this._dayAndTime(next)} (${state} ${setPointText(setPoint)}°C)`;
+    return `${this._t.homeHeatingStateWeekSchemeUntilPreamble} ${this._dayAndTime(next)} (${state} ${temperatureText(setPoint)}°C)`;
   }
 
   /** Preheating can explain a set point above the running preset only with the adaptive schedule. */

@@ -4,7 +4,7 @@ import { renderControl } from "@/test-support/render-control";
 import { Picture, registerInlinePictures } from "./picture";
 
 registerInlinePictures({
-  "/public/images/test/dot.svg":
+  "./images/test/dot.svg":
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"><title>dot</title><circle cx="1" cy="1" r="1" fill="currentColor"/></svg>',
 });
 

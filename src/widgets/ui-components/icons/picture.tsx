@@ -14,13 +14,13 @@ const inlinePictures = new Map<string, string>();
 /**
  * Lets tinted pictures be drawn in the page itself instead of as masks from their files: each
  * file is a request and a document of its own, which costs a slow phone several frames when a
- * screen first draws. `files` maps each file's path in the project (as `import.meta.glob` names
- * it, "/public/images/…svg") to its markup, which must draw in the current colour only.
+ * screen first draws. `files` maps each file's path under src/assets (as `import.meta.glob` with
+ * that base names it, "./images/…svg") to its markup, which must draw in the current colour only.
  */
 export function registerInlinePictures(files: Record<string, string>): void {
   for (const [file, markup] of Object.entries(files)) {
     // Titles would name the picture twice to screen readers and show as tooltips.
-    inlinePictures.set(file.replace(/^\/public\//, ""), markup.replace(/<title>.*?<\/title>/g, ""));
+    inlinePictures.set(file.replace(/^\.\//, ""), markup.replace(/<title>.*?<\/title>/g, ""));
   }
 }
 
