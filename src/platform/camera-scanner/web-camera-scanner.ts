@@ -42,7 +42,7 @@ function nextVideoFrame(video: HTMLVideoElement): Promise<void> {
   });
 }
 
-export const browserCameraEnvironment = (): CameraEnvironment => ({
+const browserCameraEnvironment = (): CameraEnvironment => ({
   mediaDevices: globalThis.navigator?.mediaDevices,
   nativeDetector: nativeBarcodeDetector(),
   loadPonyfill: async () =>
