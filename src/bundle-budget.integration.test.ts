@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
@@ -33,5 +33,10 @@ describe("the release build", () => {
     const kilobytes = Math.round((bytes / 1024) * 10) / 10;
     console.info(`initial JavaScript and CSS: ${kilobytes} KB gzip (${assets.join(", ")})`);
     expect(kilobytes).toBeLessThanOrEqual(INITIAL_BUDGET_KB);
+    // The camera scanner and its detector load with the scanner screens.
+    for (const asset of assets) {
+      const found = /getUserMedia|zxing/i.exec(readFileSync(join(outDir, asset), "utf8"));
+      expect(found?.[0], asset).toBeUndefined();
+    }
   }, 120_000);
 });

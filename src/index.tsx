@@ -25,6 +25,11 @@ async function start(): Promise<void> {
       showDialogsAndPickers(query);
       return;
     }
+    if (query.has("camera-scanner")) {
+      const { showCameraScanner } = await import("@/fixture-pages/show-camera-scanner");
+      showCameraScanner(query);
+      return;
+    }
   } else {
     installCrashReporter(new SentryCrashReporter());
   }
