@@ -92,7 +92,10 @@ export default defineConfig({
           name: "dom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/test-support/empty-registry-after-each.ts", "src/test-setup.ts"],
+          setupFiles: [
+            "src/test-support/empty-registry-after-each.ts",
+            "src/test-support/dom-test-setup.ts",
+          ],
         },
       },
     ],

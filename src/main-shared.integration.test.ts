@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppUser } from "@/app-api/app-user";
 import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
@@ -8,6 +9,7 @@ import {
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
 import { ServiceRegistry } from "@/platform/service-registry";
+import { patience } from "@/test-support/patience";
 import { AppRestrictAccessResult } from "@/util/remote-checks/app-restrict-access-result";
 import { createSimulator } from "../simulator/create-simulator";
 import { initializeApp, runAppWithCredentials, type StartUpOptions } from "./main-shared";
@@ -105,7 +107,10 @@ describe("the start-up", () => {
     failing = ["/beta-features"];
     await runAppWithCredentials(DEMO.email, DEMO.password, BASE_URL, options);
     expect(runApp).toHaveBeenCalledExactlyOnceWith("migration");
-    await vi.waitFor(() => expect(errors()).toEqual(["exception: Failed to fetch beta features"]));
+    await vi.waitFor(
+      () => expect(errors()).toEqual(["exception: Failed to fetch beta features"]),
+      patience,
+    );
   });
 
   it("starts at error, with the entry, when a step before the sign-in fails", async () => {

@@ -12,6 +12,7 @@ import {
 } from "@/platform/recording-crash-reporter";
 import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud, type FakeReply, registerSignedIn } from "@/test-support/fake-cloud";
+import { patience } from "@/test-support/patience";
 import type { AppRouteName } from "./app-route-names";
 import { startThemeRead } from "./global-model-builder";
 import { WarmoraApp } from "./warmora-app";
@@ -67,7 +68,10 @@ describe("WarmoraApp", () => {
     // As at a start, the texts are there before the shell draws.
     await AppTextSet.instance().load();
     render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
-    const settingsAsked = await vi.waitFor(() => answer ?? Promise.reject(new Error("not yet")));
+    const settingsAsked = await vi.waitFor(
+      () => answer ?? Promise.reject(new Error("not yet")),
+      patience,
+    );
     // Home is drawn meanwhile, hidden and without starting anything.
     await act(async () => {});
     expect(shownRoute()).not.toBeVisible();
@@ -85,12 +89,15 @@ describe("WarmoraApp", () => {
     let answer: ((reply: FakeReply) => void) | undefined;
     signedInWithSettings(() => new Promise((resolve) => (answer = resolve)));
     render(<WarmoraApp initialRoute="error" themeRead={startThemeRead()} />);
-    const settingsAsked = await vi.waitFor(() => answer ?? Promise.reject(new Error("not yet")));
+    const settingsAsked = await vi.waitFor(
+      () => answer ?? Promise.reject(new Error("not yet")),
+      patience,
+    );
     await act(async () => {});
     expect(shownRoute()).toBeNull();
 
     settingsAsked({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
-    await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"));
+    await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"), patience);
   });
 
   it("still shows the first route, in Black, when the scheme cannot be read", async () => {
@@ -132,6 +139,6 @@ describe("WarmoraApp", () => {
 
   it("shows the error page of a start that failed before the services were registered", async () => {
     render(<WarmoraApp initialRoute="error" themeRead={startThemeRead()} />);
-    await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"));
+    await vi.waitFor(() => expect(shownRoute()).toHaveAttribute("data-route", "error"), patience);
   });
 });

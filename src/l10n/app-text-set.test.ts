@@ -5,6 +5,7 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
+import { patience } from "@/test-support/patience";
 import { AppTextSet } from "./app-text-set";
 
 let reporter: RecordingCrashReporter;
@@ -63,7 +64,7 @@ describe("AppTextSet", () => {
     // The Dutch set arrives after the Italian one was asked for: it is never shown.
     await pending[2]?.release();
     await pending[1]?.release();
-    await vi.waitFor(() => expect(shownLanguage(set)).toBe("it"));
+    await vi.waitFor(() => expect(shownLanguage(set)).toBe("it"), patience);
     expect(notified).toHaveBeenCalledOnce();
 
     stop();

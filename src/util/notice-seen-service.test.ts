@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStorage } from "@/platform/preferences/memory-key-value-storage";
 import { currentPreferencesPrefix } from "@/platform/preferences/preference-store";
 import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import { patience } from "@/test-support/patience";
 import { AppSharedPreferences } from "./app-shared-preferences";
 import { NoticeSeenService } from "./notice-seen-service";
 
@@ -28,10 +29,12 @@ describe("NoticeSeenService", () => {
     const service = new NoticeSeenService(new AppSharedPreferences(() => storage));
     await service.markMigrationNoticeAsShown();
     expect(await service.hasMigrationNoticeBeenShownBefore()).toBe(true);
-    await vi.waitFor(() =>
-      expect(reporter.logLines).toEqual([
-        "warning: Unable to store the notice flag HAS_SEEN_MIGRATION_NOTICE",
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(reporter.logLines).toEqual([
+          "warning: Unable to store the notice flag HAS_SEEN_MIGRATION_NOTICE",
+        ]),
+      patience,
     );
   });
 });

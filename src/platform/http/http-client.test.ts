@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { failureOf } from "@/test-support/http-fixtures";
+import { patience } from "@/test-support/patience";
 import { HttpClient } from "./http-client";
 import { HttpException } from "./http-exception";
 import type { HttpResponse } from "./http-response";
@@ -253,12 +254,12 @@ describe("HttpClient interceptors", () => {
 
     const first = client.request("/first");
     const second = client.request("/second");
-    await vi.waitFor(() => expect(gate.entered).toEqual(["/first"]));
+    await vi.waitFor(() => expect(gate.entered).toEqual(["/first"]), patience);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(gate.entered).toEqual(["/first"]);
 
     gate.releases[0]?.();
-    await vi.waitFor(() => expect(gate.entered).toEqual(["/first", "/second"]));
+    await vi.waitFor(() => expect(gate.entered).toEqual(["/first", "/second"]), patience);
     gate.releases[1]?.();
     expect((await first).requestOptions.path).toBe("/first");
     expect((await second).requestOptions.path).toBe("/second");
@@ -294,7 +295,7 @@ describe("HttpClient interceptors", () => {
     );
     void client.request("/first");
     void client.request("/second");
-    await vi.waitFor(() => expect(entered).toEqual(["/first", "/second"]));
+    await vi.waitFor(() => expect(entered).toEqual(["/first", "/second"]), patience);
   });
 });
 

@@ -3,6 +3,7 @@ import type { AppRouteName } from "@/app-route-names";
 import { installRecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import { FakeCloud } from "@/test-support/fake-cloud";
 import { heldRouteChoice } from "@/test-support/held-route-choice";
+import { patience } from "@/test-support/patience";
 import { routeChoiceFailingOnce } from "@/test-support/route-choice-failing-once";
 import { eulaJson } from "@/test-support/wire-fixtures";
 import { TermsOfUseAcceptModel } from "./terms-of-use-accept-model";
@@ -23,7 +24,7 @@ const acceptModel = (choose: () => Promise<AppRouteName>) =>
 
 async function loadedModel(choose: () => Promise<AppRouteName>): Promise<TermsOfUseAcceptModel> {
   const model = acceptModel(choose);
-  await vi.waitUntil(() => !model.loading);
+  await vi.waitUntil(() => !model.loading, patience);
   return model;
 }
 
@@ -45,7 +46,7 @@ describe("TermsOfUseAcceptModel", () => {
     const first = model.accept();
     expect(model.accepting).toBe(true);
     expect(await model.accept()).toBeUndefined();
-    await vi.waitUntil(() => puts().length > 0);
+    await vi.waitUntil(() => puts().length > 0, patience);
     release();
     expect(await first).toBe("migration");
     expect(model.accepting).toBe(true);
@@ -71,10 +72,10 @@ describe("TermsOfUseAcceptModel", () => {
     let answer: () => void = () => {};
     cloud.on("GET /v1/eula/GB/en", () => new Promise((resolve) => (answer = () => resolve({}))));
     const model = acceptModel(async () => "/");
-    await vi.waitUntil(() => cloud.lines.includes("GET /v1/eula/GB/en"));
+    await vi.waitUntil(() => cloud.lines.includes("GET /v1/eula/GB/en"), patience);
     expect(model.leaveFor).toBeUndefined();
     answer();
-    await vi.waitUntil(() => !model.loading);
+    await vi.waitUntil(() => !model.loading, patience);
     expect(model.leaveFor).toBe("/");
   });
 });

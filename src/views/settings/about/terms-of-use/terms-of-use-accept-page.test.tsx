@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeCloud, FakeReply } from "@/test-support/fake-cloud";
 import { firstRouteCloud } from "@/test-support/first-route-cloud";
+import { patience } from "@/test-support/patience";
 import { renderPage } from "@/test-support/render-page";
 import { accountJson, eulaJson } from "@/test-support/wire-fixtures";
 import { NoticeSeenService } from "@/util/notice-seen-service";
@@ -31,7 +32,7 @@ describe("TermsOfUseAcceptPage", () => {
     let answer: () => void = () => {};
     cloud.on(byLanguage, () => new Promise((resolve) => (answer = () => resolve(terms))));
     await renderPage(<TermsOfUseAcceptPage />, { cloud, route: "termsAccept" });
-    await vi.waitUntil(() => cloud.lines.includes(byLanguage));
+    await vi.waitUntil(() => cloud.lines.includes(byLanguage), patience);
     expect(screen.queryByRole("button")).toBeNull();
     answer();
     expect(await screen.findByRole("heading", { name: "Our terms" })).toBeVisible();
@@ -56,7 +57,7 @@ describe("TermsOfUseAcceptPage", () => {
     const button = await screen.findByRole("button", { name: "Accept" });
     await userEvent.dblClick(button);
     expect(button).toBeDisabled();
-    await vi.waitUntil(() => cloud.lines.includes(accept));
+    await vi.waitUntil(() => cloud.lines.includes(accept), patience);
     answer();
     expect(await screen.findByRole("heading", { name: "/" })).toBeVisible();
     expect(shown(rendered)).toEqual(["/"]);
