@@ -22,7 +22,7 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   error: () => <ErrorFallbackPage />,
   termsAccept: () => <TermsOfUseAcceptPage />,
   newFeaturesNotice: () => noticeScreenFactory.newFeaturesScreen(),
-  "/settings": unknownRoutePage,
+  "/settings": lazyPage(async () => (await import("@/views/settings/settings-page")).SettingsPage),
   "/settings/profile": unknownRoutePage,
   "/settings/profile/edit": unknownRoutePage,
   "/settings/profile/edit/password": unknownRoutePage,
