@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import type { CaptureListener } from "@/platform/camera-scanner/camera-scanner";
 import type { CameraScannerController } from "@/platform/camera-scanner/camera-scanner-controller";
+import { useListenableSelector } from "@/platform/change-notifier/use-listenable";
 import { HighlightedButton } from "@/widgets/ui-components/buttons/highlighted-button";
 import { warmoraRed } from "@/widgets/ui-components/buttons/warmora-red";
 import { PageBackground } from "@/widgets/ui-components/page/lazy-page";
@@ -19,7 +20,10 @@ export interface GenericScannerViewProps {
   readonly onCancel: () => void;
 }
 
-/** A scanner screen: the camera view on the scanner's background, Cancel over it. */
+/**
+ * A scanner screen: the camera view on the scanner's fixed background, Cancel over it. A page
+ * that tells why the camera cannot show stands on the theme's surface, as every other message.
+ */
 export function GenericScannerView({
   body,
   backgroundColor,
@@ -29,18 +33,12 @@ export function GenericScannerView({
   onCancel,
 }: GenericScannerViewProps) {
   const t = AppLocalizations.of();
+  const cameraFailed = useListenableSelector(controller, (c) => c.state.kind === "failed");
   if (body === "empty") return <PageBackground />;
+  const showsCamera = body === "camera" && !cameraFailed;
   return (
-    <ScreenScaffold>
-      <Box
-        sx={{
-          flex: 1,
-          position: "relative",
-          display: "flex",
-          flexDirection: "column",
-          bgcolor: backgroundColor,
-        }}
-      >
+    <ScreenScaffold background={showsCamera ? backgroundColor : undefined}>
+      <Box sx={{ flex: 1, position: "relative", display: "flex", flexDirection: "column" }}>
         {body === "camera" ? (
           <GenericMobileScanner
             onScan={onScan}

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import type { CameraScannerErrorCode } from "@/platform/camera-scanner/camera-scanner-start-error";
 import { CenteredMessagePage } from "@/widgets/ui-components/centered-message-page";
@@ -10,15 +9,8 @@ const messages: Readonly<Record<CameraScannerErrorCode, (t: AppLocalizations) =>
   genericError: (t) => t.scannerGenericError,
 };
 
-/**
- * Why the camera cannot show. On the theme's surface rather than the scanner's fixed background,
- * so that the red text reads as on every other page. The scanner's state logs the error.
- */
+/** Why the camera cannot show; the scanner's state has logged what needs logging. */
 export function ScannerErrorPage({ code }: { code: CameraScannerErrorCode }) {
   const t = AppLocalizations.of();
-  return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "roles.surface" }}>
-      <CenteredMessagePage text={messages[code](t)} color={standardRed} />
-    </Box>
-  );
+  return <CenteredMessagePage text={messages[code](t)} color={standardRed} />;
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
@@ -11,6 +11,7 @@ import {
 } from "@/platform/camera-scanner/fake-camera-scanner";
 import type { RecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import { type RenderedPage, renderPage } from "@/test-support/render-page";
+import { ThemeType } from "@/themes/theme-type";
 import { GatewayMatrix } from "@/util/gateway-matrix";
 import type { AbstractScanResult } from "./abstract-scan-result";
 import { GatewayMatrixScanResult } from "./gateway-matrix-scan-result";
@@ -33,8 +34,8 @@ beforeEach(() => {
 });
 
 /** A pairing step over home with a scanner over it; `result` settles when the scanner goes. */
-async function openScanner(kind: keyof typeof openers = "gateway") {
-  const rendered = await renderPage(<h1>Home</h1>);
+async function openScanner(kind: keyof typeof openers = "gateway", theme = ThemeType.White) {
+  const rendered = await renderPage(<h1>Home</h1>, { theme });
   let result: Promise<AbstractScanResult | undefined> = Promise.resolve(undefined);
   act(() => {
     void rendered.navigator.push("/pairing/scanGateway");
@@ -45,7 +46,7 @@ async function openScanner(kind: keyof typeof openers = "gateway") {
   return { ...rendered, result };
 }
 
-async function showCamera(): Promise<FakeCameraScan> {
+function showCamera(): FakeCameraScan {
   act(() => permission.report("allowed"));
   const scan = scanner.lastScan;
   if (scan === undefined) throw new Error("The camera view started no camera");
@@ -63,7 +64,7 @@ describe("the scanner screens", () => {
   it("show nothing until the permission is known, then the placeholder and Cancel", async () => {
     await openScanner();
     expect(screen.queryByRole("button")).toBeNull();
-    await showCamera();
+    showCamera();
     expect(screen.getByText(t.scannerPlaceholderText)).toBeVisible();
     expect(cancel()).toBeVisible();
   });
@@ -104,7 +105,7 @@ describe("the scanner screens", () => {
     "with the camera %s show its text, log as listed and keep Cancel",
     async (_, error, text, logged) => {
       const page = await openScanner();
-      const scan = await showCamera();
+      const scan = showCamera();
       await act(async () => scan.fail(CameraScannerStartError.of(error)));
       expect(screen.getByText(text)).toBeVisible();
       expect(screen.queryByText(t.scannerPlaceholderText)).toBeNull();
@@ -116,7 +117,7 @@ describe("the scanner screens", () => {
 
   it("go on scanning past a first code without text, and close with the next good one", async () => {
     const page = await openScanner();
-    const scan = await showCamera();
+    const scan = showCamera();
     await act(async () => scan.succeed());
     expect(screen.queryByText(t.scannerPlaceholderText)).toBeNull();
     await act(async () => scan.detect(matrix(""), matrix(GATEWAY_LABEL)));
@@ -134,7 +135,7 @@ describe("the scanner screens", () => {
 
   it("close once: a second detection of the same moment closes nothing more", async () => {
     const page = await openScanner();
-    const scan = await showCamera();
+    const scan = showCamera();
     await act(async () => scan.succeed());
     await act(async () => {
       scan.detect(matrix("123456-2310a12345"));
@@ -148,7 +149,7 @@ describe("the scanner screens", () => {
     "the %s scanner gives no result after the back key, and a detection in between closes nothing",
     async (kind) => {
       const page = await openScanner(kind);
-      const scan = await showCamera();
+      const scan = showCamera();
       await act(async () => scan.succeed());
       act(() => {
         // The back key's pop, and a detection before the screen has gone.
@@ -162,18 +163,29 @@ describe("the scanner screens", () => {
     },
   );
 
+  const pageColour = () => screen.getByRole("main").parentElement;
+
   it.each([
     ["gateway", "rgb(255, 255, 255)", "rgb(0, 0, 0)"],
     ["serial", "rgb(0, 0, 0)", "rgb(255, 255, 255)"],
   ] as const)(
-    "the %s scanner writes its placeholder in %s on %s",
+    "the %s scanner writes its placeholder in %s on %s, whatever the theme",
     async (kind, text, background) => {
-      await openScanner(kind);
-      await showCamera();
-      const placeholder = screen.getByText(t.scannerPlaceholderText);
-      expect(placeholder).toHaveStyle({ color: text });
-      const body = screen.getByRole("main").firstElementChild?.firstElementChild;
-      expect(body).toHaveStyle({ backgroundColor: background });
+      for (const theme of [ThemeType.Black, ThemeType.White]) {
+        await openScanner(kind, theme);
+        showCamera();
+        expect(screen.getByText(t.scannerPlaceholderText)).toHaveStyle({ color: text });
+        expect(pageColour()).toHaveStyle({ backgroundColor: background });
+        cleanup();
+      }
     },
   );
+
+  it("shows why the camera cannot start on the theme's surface, not on the scanner's black", async () => {
+    await openScanner("gateway", ThemeType.White);
+    const scan = showCamera();
+    await act(async () => scan.fail(CameraScannerStartError.unsupported("no camera")));
+    expect(screen.getByText(t.scannerUnsupportedError)).toHaveStyle({ color: "rgb(244, 67, 54)" });
+    expect(pageColour()).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+  });
 });
