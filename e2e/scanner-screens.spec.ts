@@ -61,7 +61,7 @@ const scanResults = (page: Page) =>
 
 const cancel = (page: Page) => page.getByRole("button", { name: "Cancel" });
 
-/** Waits until the camera's picture has changed `count` times: the scanner looked at them. */
+/** Waits until the camera has shown `count` new pictures, time enough for many detections. */
 async function cameraFramesShown(page: Page, count: number): Promise<void> {
   await page.locator("video").evaluate(
     (video: HTMLVideoElement, frames) =>
