@@ -52,6 +52,15 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/pairing/updateHeaterSerial": unknownRoutePage,
 };
 
+let onAppNavigatorCreated: ((navigator: RouteNavigator<AppRouteArgs>) => void) | undefined;
+
+/** For the browser-test build's hooks, which push pages that no screen of this build pushes yet. */
+export function whenAppNavigatorCreated(
+  listener: (navigator: RouteNavigator<AppRouteArgs>) => void,
+): void {
+  onAppNavigatorCreated = listener;
+}
+
 /**
  * The shell's navigator over `routes` (the application's table unless a test gives its own):
  * page changes reach the crash reporter, and a name from outside the table only logs a warning.
@@ -60,10 +69,12 @@ export function createAppNavigator(
   initialRoute: AppRouteName,
   routes: RouteTable<AppRouteArgs> = appRoutes,
 ): RouteNavigator<AppRouteArgs> {
-  return new RouteNavigator({
+  const navigator = new RouteNavigator({
     routes,
     initialRoute,
     observer: crashReportNavigationObserver(crashReporter()),
     onUnknownRoute: (name) => AppLogger.instance().warning(`No route is named "${name}"`),
   });
+  if (import.meta.env.MODE === "e2e") onAppNavigatorCreated?.(navigator);
+  return navigator;
 }

@@ -1,3 +1,4 @@
+import type { ScannerKind } from "@/fixture-pages/scanner-hook";
 import { AppLogger } from "@/logging/app-logger";
 import { installCrashReporter } from "@/platform/crash-reporter";
 import {
@@ -6,6 +7,7 @@ import {
 } from "@/platform/host-bridge/android-host-bridge";
 import { RecordingCrashReporter } from "@/platform/recording-crash-reporter";
 import { SentryCrashReporter } from "@/platform/sentry-crash-reporter";
+import { whenAppNavigatorCreated } from "./app-routes";
 import { main } from "./main-integration";
 
 async function start(): Promise<void> {
@@ -14,6 +16,13 @@ async function start(): Promise<void> {
     const recorder = new RecordingCrashReporter();
     (globalThis as { __recordedCrashEvents?: unknown }).__recordedCrashEvents = recorder.events;
     installCrashReporter(recorder);
+    // Until pairing pushes the scanners, the browser tests push them through this hook.
+    whenAppNavigatorCreated((navigator) => {
+      Object.assign(globalThis, {
+        __openScanner: async (kind: ScannerKind) =>
+          (await import("@/fixture-pages/scanner-hook")).openScannerAndRecord(navigator, kind),
+      });
+    });
     const query = new URLSearchParams(globalThis.location.search);
     if (query.has("controls-gallery")) {
       const { showControlsGallery } = await import("@/fixture-pages/show-controls-gallery");

@@ -3,6 +3,7 @@ import type {
   CameraPermissionListener,
   CameraPermissionStatus,
 } from "./camera-permission";
+import { installCameraPermission } from "./installed-camera-permission";
 
 /** For tests: the status stays unknown until `report`, which reaches every watcher. */
 export class FakeCameraPermission implements CameraPermission {
@@ -19,5 +20,11 @@ export class FakeCameraPermission implements CameraPermission {
 
   report(status: CameraPermissionStatus): void {
     for (const listener of [...this._listeners]) listener(status);
+  }
+
+  static install(): FakeCameraPermission {
+    const permission = new FakeCameraPermission();
+    installCameraPermission(permission);
+    return permission;
   }
 }

@@ -12,6 +12,8 @@ export interface ScreenScaffoldProps {
   readonly appBar?: ReactNode;
   /** The body: a `FullScreenView` column below the app bar. */
   readonly children?: ReactNode;
+  /** The page's colour, the theme's surface unless given (a camera view's fixed black). */
+  readonly background?: string;
 }
 
 /**
@@ -19,11 +21,13 @@ export interface ScreenScaffoldProps {
  * theme's surface. The background reaches under the display's edges; app bar and body keep
  * clear of them.
  */
-export function ScreenScaffold({ appBar, children }: ScreenScaffoldProps) {
+export function ScreenScaffold({
+  appBar,
+  children,
+  background = "roles.surface",
+}: ScreenScaffoldProps) {
   return (
-    <Box
-      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "roles.surface" }}
-    >
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: background }}>
       {appBar}
       <Box
         component="main"
