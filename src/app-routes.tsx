@@ -41,7 +41,10 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/presets": unknownRoutePage,
   "/presets/add": unknownRoutePage,
   "/holiday": unknownRoutePage,
-  "/installerService": unknownRoutePage,
+  "/installerService": lazyPage(
+    async () =>
+      (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
+  ),
   "/schedule": unknownRoutePage,
   "/pairing": unknownRoutePage,
   "/pairing/scanGateway": unknownRoutePage,
