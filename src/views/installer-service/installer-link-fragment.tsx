@@ -45,7 +45,13 @@ export function InstallerLinkFragment(props: InstallerLinkFragmentProps) {
             variant="contained"
             endIcon={<ContentCopy />}
             onClick={props.onShareCode}
-            sx={{ fontSize: 18, letterSpacing: "2px", textTransform: "none" }}
+            sx={{
+              fontSize: 18,
+              letterSpacing: "2px",
+              textTransform: "none",
+              bgcolor: warmoraRed,
+              color: "#ffffff",
+            }}
           >
             {props.connectionCode}
           </Button>
