@@ -63,7 +63,15 @@ function pictureFiles(folder: string): Plugin {
   };
 }
 
+const packageVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+    version: string;
+  }
+).version;
+
 export default defineConfig({
+  // The version that the about and contact pages show; the build number is a setting.
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   plugins: [
     react(),
     compileHints(),

@@ -31,17 +31,24 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/devices/settings": unknownRoutePage,
   "/settings/devices/thermostat": unknownRoutePage,
   "/settings/thermostat": unknownRoutePage,
-  "/settings/about": unknownRoutePage,
+  "/settings/about": lazyPage(
+    async () => (await import("@/views/settings/about/about-page")).AboutPage,
+  ),
   "/settings/about/terms": lazyPage(
     async () =>
       (await import("@/views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
   ),
-  "/settings/about/contact": unknownRoutePage,
+  "/settings/about/contact": lazyPage(
+    async () => (await import("@/views/settings/about/contact/contact-page")).ContactPage,
+  ),
   "/usage": unknownRoutePage,
   "/presets": unknownRoutePage,
   "/presets/add": unknownRoutePage,
   "/holiday": unknownRoutePage,
-  "/installerService": unknownRoutePage,
+  "/installerService": lazyPage(
+    async () =>
+      (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
+  ),
   "/schedule": unknownRoutePage,
   "/pairing": unknownRoutePage,
   "/pairing/scanGateway": unknownRoutePage,

@@ -6,4 +6,9 @@ export const settings = {
   forcedBlockUrl: import.meta.env.VITE_FORCED_BLOCK_URL ?? "",
   availabilityUrl: import.meta.env.VITE_AVAILABILITY_URL ?? "",
   supportPageLink: import.meta.env.VITE_SUPPORT_PAGE_LINK ?? "",
+  privacyPolicyLink: import.meta.env.VITE_PRIVACY_POLICY_LINK ?? "",
+  companyName: import.meta.env.VITE_COMPANY_NAME ?? "",
+  webDomain: import.meta.env.VITE_WEB_DOMAIN ?? "",
+  telephoneNumber: import.meta.env.VITE_TELEPHONE_NUMBER ?? "",
+  supportEmailAddress: import.meta.env.VITE_SUPPORT_EMAIL_ADDRESS ?? "",
 } as const;

@@ -45,3 +45,21 @@ export const gatewayJson = (gatewayId: string, timeZone: string) => ({
 });
 
 export const eulaJson = (eulaId: string, content: string) => ({ eula_id: eulaId, content });
+
+export const installerGroupJson = {
+  name: "Heat & Co",
+  website: "https://www.heat.example/service",
+  email: "help@heat.example",
+  telephone: "+31 10 555 0101",
+  address: "Kade 2, Rotterdam",
+};
+
+/** An installer association in `state`; a code or installer only where given. */
+export const installerAssociationJson = (
+  state: string,
+  extra: { connection_code?: string; installer_group?: object } = {},
+) => ({
+  device_id: "h1",
+  association_state: { state_name: state, state_change_time: "2026-01-02T03:04:05Z" },
+  ...extra,
+});

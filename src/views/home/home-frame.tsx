@@ -32,6 +32,9 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
+  // The drawer hides only home's own content from screen readers: with the document as its
+  // container, a dialog closing on a page pushed from the drawer left that page hidden.
+  const [frame, setFrame] = useState<HTMLElement | null>(null);
   useLocalHistoryEntry(open, () => setOpen(false));
 
   const reported = useRef(false);
@@ -50,7 +53,7 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
 
   return (
     <ScaffoldDrawerContext value={{ openDrawer }}>
-      <Box sx={{ position: "relative", height: "100%", isolation: "isolate" }}>
+      <Box ref={setFrame} sx={{ position: "relative", height: "100%", isolation: "isolate" }}>
         <ScreenScaffold
           appBar={
             <WarmoraAppBar icon="menu" banner={<AvailabilityInfoBanner />} actions={actions} />
@@ -62,6 +65,7 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
           open={open}
           onClose={() => navigator.pop()}
           disablePortal
+          container={frame}
           disableEnforceFocus
           disableScrollLock
           sx={{ position: "absolute" }}
