@@ -307,7 +307,6 @@ const texts = {
   validateRequiredFieldErrorMessage: "Bitte geben Sie einen Wert ein",
   // Installer access
   installerAddressHeader: "Adresse",
-  installerCodeCopiedMessage: "Der Code wurde in die Zwischenablage kopiert.",
   installerCodeIndicator: "Ihr Code:",
   installerCodeShareSubject: "Code für den Installateur zur Verbindung mit meinem Gerät",
   installerEmailSubject: "Frage zu meiner Installation",

@@ -294,7 +294,6 @@ const texts = {
   validateRequiredFieldErrorMessage: "Please enter a value",
   // Installer access
   installerAddressHeader: "Address",
-  installerCodeCopiedMessage: "The code has been copied to the clipboard.",
   installerCodeIndicator: "Your code:",
   installerCodeShareSubject: "Code for the installer to link to my device",
   installerEmailSubject: "Question about my installation",

@@ -307,7 +307,6 @@ const texts = {
   validateRequiredFieldErrorMessage: "Introduce un valor",
   // Installer access
   installerAddressHeader: "Dirección",
-  installerCodeCopiedMessage: "El código se ha copiado en el portapapeles.",
   installerCodeIndicator: "Tu código:",
   installerCodeShareSubject: "Código para que el instalador se vincule a mi dispositivo",
   installerEmailSubject: "Pregunta sobre mi instalación",

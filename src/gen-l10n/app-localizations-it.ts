@@ -305,7 +305,6 @@ const texts = {
   validateRequiredFieldErrorMessage: "Inserisci un valore",
   // Installer access
   installerAddressHeader: "Indirizzo",
-  installerCodeCopiedMessage: "Il codice è stato copiato negli appunti.",
   installerCodeIndicator: "Il tuo codice:",
   installerCodeShareSubject: "Codice con cui l'installatore può collegarsi al mio dispositivo",
   installerEmailSubject: "Domanda sulla mia installazione",

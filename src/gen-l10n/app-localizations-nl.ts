@@ -304,7 +304,6 @@ const texts = {
   validateRequiredFieldErrorMessage: "Vul een waarde in",
   // Installer access
   installerAddressHeader: "Adres",
-  installerCodeCopiedMessage: "De code is naar het klembord gekopieerd.",
   installerCodeIndicator: "Je code:",
   installerCodeShareSubject: "Code voor de installateur om met mijn apparaat te koppelen",
   installerEmailSubject: "Vraag over mijn installatie",

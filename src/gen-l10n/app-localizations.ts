@@ -271,7 +271,6 @@ export interface AppLocalizationTexts {
   readonly validateRequiredFieldErrorMessage: string;
   // Installer access
   readonly installerAddressHeader: string;
-  readonly installerCodeCopiedMessage: string;
   readonly installerCodeIndicator: string;
   readonly installerCodeShareSubject: string;
   readonly installerEmailSubject: string;

@@ -7,8 +7,8 @@ export interface ShareContent {
   readonly subject: string;
 }
 
-/** How a share ended: handed on, dismissed by the user, copied instead, or not possible at all. */
-export type ShareOutcome = "shared" | "dismissed" | "copied" | "failed";
+/** How a share ended: handed on, dismissed by the user, or not possible at all. */
+export type ShareOutcome = "shared" | "dismissed" | "failed";
 
 /** The phone's share sheet. */
 export interface ShareSheet {
@@ -22,7 +22,6 @@ export const SHARE_TIMEOUT_MS = 2000;
 /** The parts of the browser's `navigator` that sharing uses. */
 export interface ShareBrowser {
   share?: (data: ShareData) => Promise<void>;
-  clipboard?: { writeText(text: string): Promise<void> };
 }
 
 function isAbort(error: unknown): boolean {
@@ -30,8 +29,9 @@ function isAbort(error: unknown): boolean {
 }
 
 /**
- * The web's share sheet where the WebView has one; else the host's, through its channel; else
- * the clipboard. Each way that fails hands on to the next, except a share the user dismissed.
+ * The web's share sheet where the WebView has one, else the host's, through its channel (an
+ * Android WebView has none of its own). A refused web share hands on to the host, a dismissed one
+ * does not.
  */
 export class WebShareSheet implements ShareSheet {
   constructor(
@@ -52,14 +52,7 @@ export class WebShareSheet implements ShareSheet {
     if (this._bridge !== undefined && (await this._shareThroughHost(this._bridge, content))) {
       return "shared";
     }
-    const clipboard = this._browser?.clipboard;
-    if (clipboard === undefined) return "failed";
-    try {
-      await clipboard.writeText(content.text);
-      return "copied";
-    } catch {
-      return "failed";
-    }
+    return "failed";
   }
 
   private async _shareThroughHost(bridge: HostBridge, content: ShareContent): Promise<boolean> {

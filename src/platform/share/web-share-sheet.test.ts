@@ -10,99 +10,70 @@ function abort(): Error {
   return error;
 }
 
-/** A browser whose share and clipboard behave as asked, recording what reaches them. */
-function browser(share: "none" | "ok" | Error, clipboard: "none" | "ok" | "fails") {
+/** A browser whose share behaves as asked, recording what reaches it. */
+function browser(share: "none" | "ok" | Error) {
   const shared: ShareData[] = [];
-  const copied: string[] = [];
-  const fake: ShareBrowser = {
-    ...(share === "none"
+  const fake: ShareBrowser =
+    share === "none"
       ? {}
       : {
           share: async (data: ShareData) => {
             shared.push(data);
             if (share !== "ok") throw share;
           },
-        }),
-    ...(clipboard === "none"
-      ? {}
-      : {
-          clipboard: {
-            writeText: async (text: string) => {
-              if (clipboard === "fails") throw new Error("denied");
-              copied.push(text);
-            },
-          },
-        }),
-  };
-  return { fake, shared, copied };
+        };
+  return { fake, shared };
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe("WebShareSheet", () => {
   it.each([
-    ["the browser shares", "ok", "answers true", "shared", 1, 0, []],
-    ["the user dismisses the browser's sheet", abort(), "answers true", "dismissed", 1, 0, []],
-    [
-      "the browser refuses and the host shares",
-      new Error("no"),
-      "answers true",
-      "shared",
-      1,
-      1,
-      [],
-    ],
-    ["there is no browser sheet and the host shares", "none", "answers true", "shared", 0, 1, []],
-    ["the host fails", "none", "fails", "copied", 0, 1, ["WRM00042"]],
-    ["the host answers other than true", "none", "answers null", "copied", 0, 1, ["WRM00042"]],
-    ["there is no host", "none", "absent", "copied", 0, 0, ["WRM00042"]],
-  ] as const)(
-    "when %s: %s",
-    async (_case, share, host, outcome, browserShares, hostCalls, copied) => {
-      const { fake, shared, copied: clipboard } = browser(share, "ok");
-      const bridge =
-        host === "absent"
-          ? undefined
-          : new FakeHostBridge(async () => {
-              if (host === "fails") throw new Error("no share sheet");
-              return host === "answers true" ? true : null;
-            });
-      expect(await new WebShareSheet(bridge, fake).share(content)).toBe(outcome);
-      expect(shared).toEqual(
-        Array.from({ length: browserShares }, () => ({
-          text: content.text,
-          title: content.subject,
-        })),
-      );
-      expect(bridge?.calls ?? []).toEqual(
-        Array.from({ length: hostCalls }, () => ({
-          channel: SHARE_CHANNEL,
-          method: "share",
-          args: { text: content.text, subject: content.subject },
-        })),
-      );
-      expect(clipboard).toEqual(copied);
-    },
-  );
-
-  it("copies after 2 s when the host stays silent", async () => {
-    vi.useFakeTimers();
-    const { fake, copied } = browser("none", "ok");
-    const sharing = new WebShareSheet(new FakeHostBridge(() => new Promise(() => {})), fake).share(
-      content,
+    ["the browser shares", "ok", "answers true", "shared", 1, 0],
+    ["the user dismisses the browser's sheet", abort(), "answers true", "dismissed", 1, 0],
+    ["the browser refuses and the host shares", new Error("no"), "answers true", "shared", 1, 1],
+    ["there is no browser sheet and the host shares", "none", "answers true", "shared", 0, 1],
+    ["the host fails", "none", "fails", "failed", 0, 1],
+    ["the host answers other than true", "none", "answers null", "failed", 0, 1],
+    ["there is no host", "none", "absent", "failed", 0, 0],
+  ] as const)("when %s: %s", async (_case, share, host, outcome, browserShares, hostCalls) => {
+    const { fake, shared } = browser(share);
+    const bridge =
+      host === "absent"
+        ? undefined
+        : new FakeHostBridge(async () => {
+            if (host === "fails") throw new Error("no share sheet");
+            return host === "answers true" ? true : null;
+          });
+    expect(await new WebShareSheet(bridge, fake).share(content)).toBe(outcome);
+    expect(shared).toEqual(
+      Array.from({ length: browserShares }, () => ({
+        text: content.text,
+        title: content.subject,
+      })),
     );
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(copied).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await sharing).toBe("copied");
+    expect(bridge?.calls ?? []).toEqual(
+      Array.from({ length: hostCalls }, () => ({
+        channel: SHARE_CHANNEL,
+        method: "share",
+        args: { text: content.text, subject: content.subject },
+      })),
+    );
   });
 
-  it.each([
-    ["no clipboard", "none"],
-    ["a refused clipboard", "fails"],
-  ] as const)("fails with %s", async (_case, clipboard) => {
-    expect(await new WebShareSheet(undefined, browser("none", clipboard).fake).share(content)).toBe(
-      "failed",
-    );
+  it("gives up after 2 s when the host stays silent", async () => {
+    vi.useFakeTimers();
+    const sharing = new WebShareSheet(
+      new FakeHostBridge(() => new Promise(() => {})),
+      browser("none").fake,
+    ).share(content);
+    let outcome: string | undefined;
+    void sharing.then((value) => {
+      outcome = value;
+    });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await sharing).toBe("failed");
   });
 });

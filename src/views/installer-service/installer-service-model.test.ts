@@ -100,9 +100,9 @@ describe("InstallerServiceModel", () => {
   });
 
   it("shares the code with the share subject", async () => {
-    const share = new RecordingShareSheet("copied");
+    const share = new RecordingShareSheet();
     const model = await loadedModel(new FakeCloud().on(read, { body: pending }), share);
-    expect(await model.shareCode()).toBe("copied");
+    expect(await model.shareCode()).toBe("shared");
     expect(share.shared).toEqual([
       { text: "WRM00007", subject: "Code for the installer to link to my device" },
     ]);

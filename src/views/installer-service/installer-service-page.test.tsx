@@ -59,12 +59,6 @@ describe("InstallerServicePage", () => {
     expect(cloud.lines).toEqual([read, `POST ${path}`, `DELETE ${path}`, read]);
   });
 
-  it("tells that a code was copied where no share sheet took it", async () => {
-    await renderInstaller({ read: [{ body: pending }] }, "copied");
-    await userEvent.click(await screen.findByRole("button", { name: "WRM00007" }));
-    expect(await screen.findByText("The code has been copied to the clipboard.")).toBeVisible();
-  });
-
   it("shows the linked installer, and an error when disconnecting fails", async () => {
     const links = RecordingLinkOpener.install();
     const { cloud } = await renderInstaller({

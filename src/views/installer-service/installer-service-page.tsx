@@ -6,7 +6,6 @@ import type { InstallerGroup } from "@/openapi/model/installer-group";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { shareSheet } from "@/platform/share/share-sheet";
 import { WarmoraAlertDialog } from "@/widgets/dialogs/warmora-alert-dialog";
-import { WarmoraAlertSnackBar } from "@/widgets/dialogs/warmora-alert-snack-bar";
 import { WarmoraConfirmDialog } from "@/widgets/dialogs/warmora-confirm-dialog";
 import { WarmoraTextButton } from "@/widgets/ui-components/buttons/warmora-text-button";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
@@ -25,12 +24,8 @@ export function InstallerServicePage() {
   model.t = t;
   const confirm = WarmoraConfirmDialog.of();
   const alert = WarmoraAlertDialog.of();
-  const snackBar = WarmoraAlertSnackBar.of();
   const revoke = async () => {
     if (!(await model.revokeAssociation())) alert.showGeneralSaveError();
-  };
-  const share = async () => {
-    if ((await model.shareCode()) === "copied") snackBar.showInstallerCodeCopied();
   };
   return (
     <InstallerServiceView
@@ -40,7 +35,7 @@ export function InstallerServicePage() {
       onGenerateCode={() => void model.createAssociation()}
       onRevokeCode={() => confirm.showConfirmInstallerCodeRevoke(revoke)}
       onRevokeInstaller={() => confirm.showConfirmInstallerAssociationRevoke(revoke)}
-      onShareCode={() => void share()}
+      onShareCode={() => void model.shareCode()}
     />
   );
 }

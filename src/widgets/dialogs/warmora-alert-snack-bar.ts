@@ -2,7 +2,7 @@ import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { dialogHostInScope } from "./dialog-host-context";
 import { WarmoraSnackBar } from "./warmora-snack-bar";
 
-/** Short notices of the outcome of a schedule or holiday change, or of a copied code. */
+/** Short notices of the outcome of a schedule or holiday change. */
 export class WarmoraAlertSnackBar extends WarmoraSnackBar {
   /** The helper for the calling component's place; keep it for the component's handlers. */
   static of(): WarmoraAlertSnackBar {
@@ -17,5 +17,4 @@ export class WarmoraAlertSnackBar extends WarmoraSnackBar {
   showScheduleRemoveError = () => this.show("error", this.texts.scheduleRemovalFailedMessage);
   showScheduleCopySuccess = () => this.show("success", this.texts.scheduleCopySuccessMessage);
   showScheduleCopyError = () => this.show("error", this.texts.scheduleCopyFailedMessage);
-  showInstallerCodeCopied = () => this.show("success", this.texts.installerCodeCopiedMessage);
 }
