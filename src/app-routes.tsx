@@ -40,7 +40,7 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/usage": unknownRoutePage,
   "/presets": unknownRoutePage,
   "/presets/add": unknownRoutePage,
-  "/holiday": unknownRoutePage,
+  "/holiday": lazyPage(async () => (await import("@/views/holiday/holiday-page")).HolidayPage),
   "/installerService": unknownRoutePage,
   "/schedule": unknownRoutePage,
   "/pairing": unknownRoutePage,
