@@ -21,7 +21,7 @@ export async function openFromDrawer(
       .poll(async () => (await simulator.journal()).map((request) => request.operation))
       .toEqual(expect.arrayContaining(Object.keys(homePollPeriods)));
   }
-  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("app-bar-back-button").click();
   await simulator?.clearJournal();
   await page.getByRole("button", { name: entry }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", route);

@@ -37,7 +37,7 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
       (await import("@/views/settings/about/terms-of-use/terms-of-use-page")).TermsOfUsePage,
   ),
   "/settings/about/contact": unknownRoutePage,
-  "/usage": unknownRoutePage,
+  "/usage": lazyPage(async () => (await import("@/views/usage/usage-page")).UsagePage),
   "/presets": unknownRoutePage,
   "/presets/add": unknownRoutePage,
   "/holiday": lazyPage(async () => (await import("@/views/holiday/holiday-page")).HolidayPage),
