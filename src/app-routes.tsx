@@ -41,10 +41,10 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/about/contact": lazyPage(
     async () => (await import("@/views/settings/about/contact/contact-page")).ContactPage,
   ),
-  "/usage": unknownRoutePage,
+  "/usage": lazyPage(async () => (await import("@/views/usage/usage-page")).UsagePage),
   "/presets": unknownRoutePage,
   "/presets/add": unknownRoutePage,
-  "/holiday": unknownRoutePage,
+  "/holiday": lazyPage(async () => (await import("@/views/holiday/holiday-page")).HolidayPage),
   "/installerService": lazyPage(
     async () =>
       (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
