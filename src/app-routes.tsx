@@ -26,11 +26,23 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/settings/profile": unknownRoutePage,
   "/settings/profile/edit": unknownRoutePage,
   "/settings/profile/edit/password": unknownRoutePage,
-  "/settings/devices": unknownRoutePage,
-  "/settings/devices/details": unknownRoutePage,
-  "/settings/devices/settings": unknownRoutePage,
-  "/settings/devices/thermostat": unknownRoutePage,
-  "/settings/thermostat": unknownRoutePage,
+  "/settings/devices": lazyPage(
+    async () => (await import("@/views/settings/devices/devices-page")).DevicesPage,
+  ),
+  "/settings/devices/details": lazyPage(
+    async () => (await import("@/views/settings/devices/device-details-page")).DeviceDetailsPage,
+  ),
+  "/settings/devices/settings": lazyPage(
+    async () => (await import("@/views/settings/devices/device-settings-page")).DeviceSettingsPage,
+  ),
+  "/settings/devices/thermostat": lazyPage(
+    async () =>
+      (await import("@/views/settings/devices/thermostat/thermostat-details-page"))
+        .ThermostatDetailsPage,
+  ),
+  "/settings/thermostat": lazyPage(
+    async () => (await import("@/views/settings/thermostat/thermostat-page")).ThermostatPage,
+  ),
   "/settings/about": lazyPage(
     async () => (await import("@/views/settings/about/about-page")).AboutPage,
   ),
