@@ -1,9 +1,14 @@
 import { expect, type Page } from "@playwright/test";
-import { shownRoute, startModule } from "./start-module";
+import { type StartOptions, shownRoute, startModule } from "./start-module";
 
 /** Starts the module on home, opens the drawer and taps the entry named `entry`. */
-export async function openFromDrawer(page: Page, entry: string, route: string): Promise<void> {
-  await startModule(page, { migrationSeen: true });
+export async function openFromDrawer(
+  page: Page,
+  entry: string,
+  route: string,
+  options: StartOptions = {},
+): Promise<void> {
+  await startModule(page, { ...options, migrationSeen: true });
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: entry }).click();
