@@ -1,5 +1,5 @@
 import type { CloudSession } from "@/app-api/cloud-session";
-import { requiredReplyData } from "@/app-api/required-reply-data";
+import { fetchAccount } from "@/app-api/fetch-account";
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { CountryTranslationHelper } from "@/l10n/country-translation-helper";
 import { AppLogger } from "@/logging/app-logger";
@@ -79,9 +79,8 @@ export class EditProfileModel extends PatchableModel implements ViewModel {
   }
 
   private async _getAccountData(): Promise<void> {
-    const { api, accountId } = this._session;
     try {
-      this.refresh(requiredReplyData(await api.getAccountsApi().getAccount(accountId), "account"));
+      this.refresh(await fetchAccount(this._session));
     } catch (error) {
       AppLogger.instance().error(
         "Error occurred when receiving account data on edit profile page",
@@ -180,10 +179,7 @@ export class EditProfileModel extends PatchableModel implements ViewModel {
     const { api } = this._session;
     const form = this._form;
     try {
-      const fetched = requiredReplyData(
-        await this.patchModel(api.getAccountsApi().getAccount(this._session.accountId)),
-        "account",
-      );
+      const fetched = await this.patchModel(fetchAccount(this._session));
       const country = await this._englishCountryName(form.countryCode, fetched);
       const updated = fetched
         .toBuilder()

@@ -91,49 +91,54 @@ function PasswordForm({ children, sx }: { children: ReactNode; sx: object }) {
 export function ChangePasswordView(props: ChangePasswordViewProps) {
   const t = AppLocalizations.of();
   const sides = { px: `${props.padding}px` };
+  const fields = [
+    {
+      key: "ChangePasswordOldPasswordField",
+      label: t.changePasswordPageOldPasswordFieldHintText,
+      autoComplete: "current-password",
+      error: props.oldPasswordError,
+      helperText: undefined,
+      onChanged: props.onOldPassword,
+    },
+    {
+      key: "ChangePasswordNewPasswordField",
+      label: t.changePasswordPageNewPasswordFieldHintText,
+      autoComplete: "new-password",
+      error: props.newPasswordError,
+      helperText: props.newPasswordHelpText,
+      onChanged: props.onNewPassword,
+    },
+    {
+      key: "ChangePasswordNewPasswordCheckField",
+      label: t.changePasswordPageRepeatPasswordFieldHintText,
+      autoComplete: "new-password",
+      error: props.newPasswordCheckError,
+      helperText: undefined,
+      onChanged: props.onNewPasswordCheck,
+    },
+  ];
   return (
     <ScreenScaffold appBar={<WarmoraAppBar title={t.changePasswordPageTitle} />}>
       <Box sx={{ flex: 1 }}>
-        <PasswordForm sx={sides}>
-          <QuarloTextFormField
-            keyName="ChangePasswordOldPasswordField"
-            fieldKeyName="ChangePasswordOldPasswordField"
-            label={t.changePasswordPageOldPasswordFieldHintText}
-            initialValue=""
-            obscureText
-            autoComplete="current-password"
-            maxLength={null}
-            errorText={props.oldPasswordError}
-            onChanged={props.onOldPassword}
-          />
-        </PasswordForm>
-        <PasswordForm sx={sides}>
-          <QuarloTextFormField
-            keyName="ChangePasswordNewPasswordField"
-            fieldKeyName="ChangePasswordNewPasswordField"
-            label={t.changePasswordPageNewPasswordFieldHintText}
-            initialValue=""
-            obscureText
-            autoComplete="new-password"
-            maxLength={null}
-            errorText={props.newPasswordError}
-            helperText={props.newPasswordHelpText}
-            onChanged={props.onNewPassword}
-          />
-        </PasswordForm>
-        <PasswordForm sx={{ ...sides, pt: `${props.padding}px` }}>
-          <QuarloTextFormField
-            keyName="ChangePasswordNewPasswordCheckField"
-            fieldKeyName="ChangePasswordNewPasswordCheckField"
-            label={t.changePasswordPageRepeatPasswordFieldHintText}
-            initialValue=""
-            obscureText
-            autoComplete="new-password"
-            maxLength={null}
-            errorText={props.newPasswordCheckError}
-            onChanged={props.onNewPasswordCheck}
-          />
-        </PasswordForm>
+        {fields.map((field, index) => (
+          <PasswordForm
+            key={field.key}
+            sx={index === 2 ? { ...sides, pt: `${props.padding}px` } : sides}
+          >
+            <QuarloTextFormField
+              keyName={field.key}
+              fieldKeyName={field.key}
+              label={field.label}
+              initialValue=""
+              obscureText
+              autoComplete={field.autoComplete}
+              maxLength={null}
+              errorText={field.error}
+              helperText={field.helperText}
+              onChanged={field.onChanged}
+            />
+          </PasswordForm>
+        ))}
       </Box>
       <Box sx={{ pb: "30px" }}>
         <RedRoundedButton
