@@ -1,20 +1,21 @@
 import { expect, type Page } from "@playwright/test";
 import { homePollPeriods } from "../bench/home-polling";
 import type { SimulatorControl } from "./simulator";
-import { shownRoute, startModule } from "./start-module";
+import { type StartOptions, shownRoute, startModule } from "./start-module";
 
 /**
  * Starts the module on home, opens the drawer and taps the entry named `entry`. Given the
  * simulator, it waits for home's first reads and forgets the journal before the tap, so that the
- * journal holds what the entry's page sends (home reads nothing while its drawer is open).
+ * journal holds what the entry's page sends (home reads nothing while its drawer is open). The
+ * other options are the start's.
  */
 export async function openFromDrawer(
   page: Page,
   entry: string,
   route: string,
-  simulator?: SimulatorControl,
+  { simulator, ...start }: StartOptions & { simulator?: SimulatorControl } = {},
 ): Promise<void> {
-  await startModule(page, { migrationSeen: true });
+  await startModule(page, { ...start, migrationSeen: true });
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
   if (simulator !== undefined) {
     await expect

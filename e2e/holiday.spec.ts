@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openHoliday(page: Page): Promise<void> {
-  await openFromDrawer(page, "Holiday mode", "/holiday", simulator);
+  await openFromDrawer(page, "Holiday mode", "/holiday", { simulator });
   await expect.poll(() => cloudRequests(simulator)).toEqual(["getWeekScheme 200", "getZone 200"]);
   await simulator.clearJournal();
 }

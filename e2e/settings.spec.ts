@@ -39,7 +39,8 @@ test("settings greet by full name above four entries and read the account again 
   await simulator.setWorld("accounts/account-demo/account/full_name", "Alex Renamed");
   await page.goBack();
   await expect(entries(page).first()).toHaveText("Hi, Alex Renamed!View and edit your profile");
-  expect(await accountReads()).toBe(2);
+  // The profile reads the account once itself.
+  expect(await accountReads()).toBe(3);
 });
 
 test("an account without heaters is offered profile and about", async ({ page }) => {

@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
   await simulator.reset();
 });
 
-const openUsage = (page: Page) => openFromDrawer(page, "Usage", "/usage", simulator);
+const openUsage = (page: Page) => openFromDrawer(page, "Usage", "/usage", { simulator });
 const tileTitles = (page: Page) => shownRoute(page).getByRole("heading", { level: 2 });
 const info = (page: Page) =>
   page.getByText(/Here you can see how long your device has been running/);

@@ -23,9 +23,18 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   termsAccept: () => <TermsOfUseAcceptPage />,
   newFeaturesNotice: () => noticeScreenFactory.newFeaturesScreen(),
   "/settings": lazyPage(async () => (await import("@/views/settings/settings-page")).SettingsPage),
-  "/settings/profile": unknownRoutePage,
-  "/settings/profile/edit": unknownRoutePage,
-  "/settings/profile/edit/password": unknownRoutePage,
+  "/settings/profile": lazyPage(
+    async () => (await import("@/views/settings/profile/profile-page")).ProfilePage,
+  ),
+  "/settings/profile/edit": lazyPage(
+    async () => (await import("@/views/settings/profile/edit/edit-profile-page")).EditProfilePage,
+  ),
+  "/settings/profile/edit/password": lazyPage(
+    async () =>
+      (await import("@/views/settings/profile/edit/password/change-password-page"))
+        .ChangePasswordPage,
+    { padding: 20 },
+  ),
   "/settings/devices": lazyPage(
     async () => (await import("@/views/settings/devices/devices-page")).DevicesPage,
   ),

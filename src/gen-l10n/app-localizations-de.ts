@@ -269,6 +269,7 @@ const texts = {
   changePasswordPageSubmitPasswordError:
     "Hoppla… Beim Zurücksetzen Ihres Passworts ist etwas schiefgelaufen. Bitte versuchen Sie es später erneut.",
   changePasswordPageTitle: "Passwort ändern",
+  changePasswordPageMaxLengthErrorMessage: "Das Passwort darf höchstens 64 Zeichen lang sein",
   changePasswordPageValidateLengthErrorMessage: "Das Passwort muss mindestens 6 Zeichen lang sein",
   countryES: "Spanien",
   countryGB: "Vereinigtes Königreich",

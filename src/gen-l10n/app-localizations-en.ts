@@ -257,6 +257,7 @@ const texts = {
   changePasswordPageSubmitPasswordError:
     "Oops… Something went wrong while resetting your password. Please try again later.",
   changePasswordPageTitle: "Change password",
+  changePasswordPageMaxLengthErrorMessage: "The password must be at most 64 characters long",
   changePasswordPageValidateLengthErrorMessage: "The password must be at least 6 characters long",
   countryES: "Spain",
   countryGB: "United Kingdom",

@@ -270,6 +270,7 @@ const texts = {
   changePasswordPageSubmitPasswordError:
     "Vaya… Algo ha fallado al restablecer tu contraseña. Inténtalo de nuevo más tarde.",
   changePasswordPageTitle: "Cambiar contraseña",
+  changePasswordPageMaxLengthErrorMessage: "La contraseña debe tener como máximo 64 caracteres",
   changePasswordPageValidateLengthErrorMessage: "La contraseña debe tener al menos 6 caracteres",
   countryES: "España",
   countryGB: "Reino Unido",

@@ -268,6 +268,7 @@ const texts = {
   changePasswordPageSubmitPasswordError:
     "Ops… Si è verificato un problema durante la reimpostazione della password. Riprova più tardi.",
   changePasswordPageTitle: "Cambia password",
+  changePasswordPageMaxLengthErrorMessage: "La password deve contenere al massimo 64 caratteri",
   changePasswordPageValidateLengthErrorMessage: "La password deve contenere almeno 6 caratteri",
   countryES: "Spagna",
   countryGB: "Regno Unito",

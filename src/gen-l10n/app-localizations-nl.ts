@@ -266,6 +266,7 @@ const texts = {
   changePasswordPageSubmitPasswordError:
     "Oeps… Er ging iets mis bij het wijzigen van je wachtwoord. Probeer het later opnieuw.",
   changePasswordPageTitle: "Wachtwoord wijzigen",
+  changePasswordPageMaxLengthErrorMessage: "Het wachtwoord mag maximaal 64 tekens lang zijn",
   changePasswordPageValidateLengthErrorMessage: "Het wachtwoord moet minimaal 6 tekens lang zijn",
   countryES: "Spanje",
   countryGB: "Verenigd Koninkrijk",

@@ -236,6 +236,7 @@ export interface AppLocalizationTexts {
   readonly changePasswordPageRepeatPasswordFieldHintText: string;
   readonly changePasswordPageSubmitPasswordError: string;
   readonly changePasswordPageTitle: string;
+  readonly changePasswordPageMaxLengthErrorMessage: string;
   readonly changePasswordPageValidateLengthErrorMessage: string;
   readonly countryES: string;
   readonly countryGB: string;

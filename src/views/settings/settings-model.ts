@@ -1,5 +1,5 @@
 import type { CloudSession } from "@/app-api/cloud-session";
-import { requiredReplyData } from "@/app-api/required-reply-data";
+import { fetchAccount } from "@/app-api/fetch-account";
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import type { Account } from "@/openapi/model/account";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
@@ -27,9 +27,8 @@ export class SettingsModel extends ChangeNotifier implements ViewModel {
 
   /** A failed read keeps the account shown so far. */
   private async _getAccountData(): Promise<void> {
-    const { api, accountId } = this._session;
     try {
-      this.account = requiredReplyData(await api.getAccountsApi().getAccount(accountId), "account");
+      this.account = await fetchAccount(this._session);
     } catch {
       // The greeting goes on without the name.
     }

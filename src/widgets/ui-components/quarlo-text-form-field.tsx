@@ -16,8 +16,10 @@ export interface QuarloTextFormFieldProps {
   helperText?: string;
   hintText?: string;
   keyboardType?: HTMLAttributes<HTMLInputElement>["inputMode"];
-  maxLength?: number;
+  /** Null: no limit, for fields whose rule refuses a long text with a message instead. */
+  maxLength?: number | null;
   obscureText?: boolean;
+  autoComplete?: string;
   onFieldSubmitted?: (text: string) => void;
 }
 
@@ -38,6 +40,7 @@ export function QuarloTextFormField({
   keyboardType,
   maxLength = 64,
   obscureText = false,
+  autoComplete,
   onFieldSubmitted,
 }: QuarloTextFormFieldProps) {
   const theme = useTheme();
@@ -55,6 +58,7 @@ export function QuarloTextFormField({
         fullWidth
         variant="standard"
         disabled={waiting || !enabled}
+        autoComplete={autoComplete}
         defaultValue={initialValue ?? ""}
         type={obscureText ? "password" : "text"}
         onChange={(event) => onChanged(event.target.value)}
@@ -64,7 +68,11 @@ export function QuarloTextFormField({
           }
         }}
         slotProps={{
-          htmlInput: { maxLength, inputMode: keyboardType, "data-testid": fieldKeyName },
+          htmlInput: {
+            maxLength: maxLength ?? undefined,
+            inputMode: keyboardType,
+            "data-testid": fieldKeyName,
+          },
         }}
         sx={[
           ...(Array.isArray(sx) ? sx : [sx]),
