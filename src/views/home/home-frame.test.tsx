@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppUser } from "@/app-api/app-user";
 import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
 import { BetaFeature } from "@/openapi/model/beta-feature";
+import { usePopGuard } from "@/platform/navigator/use-pop-guard";
 import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud } from "@/test-support/fake-cloud";
 import { renderPage } from "@/test-support/render-page";
@@ -49,6 +50,11 @@ function Pushed({ onBack }: { onBack?: () => Promise<void> }) {
   );
 }
 
+function Guarded({ allow }: { allow: { leave: boolean } }) {
+  usePopGuard(() => allow.leave);
+  return <Pushed />;
+}
+
 /** Home with the heaters the cloud reports loaded, and the given beta features. */
 async function renderHome(props: HomeFrameProps = {}, betaFeatures: BetaFeature[] = []) {
   const user = new AppUser();
@@ -72,6 +78,17 @@ describe("WarmoraAppBar leading button", () => {
     await act(async () => finish?.());
     expect(navigator.pages).toHaveLength(1);
     expect(drawer()).toBeNull();
+  });
+
+  it("asks the page's pop guards, as the back key does", async () => {
+    const { navigator } = await renderHome();
+    const allow = { leave: false };
+    act(() => void navigator.pushPage({ name: "guarded", build: () => <Guarded allow={allow} /> }));
+    await userEvent.click(leadingButton());
+    expect(navigator.pages).toHaveLength(2);
+    allow.leave = true;
+    await userEvent.click(leadingButton());
+    expect(navigator.pages).toHaveLength(1);
   });
 
   it("opens the drawer of its frame on the only route", async () => {
