@@ -9,6 +9,7 @@ import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud } from "@/test-support/fake-cloud";
 import { renderPage } from "@/test-support/render-page";
 import { heaterJson } from "@/test-support/wire-fixtures";
+import { WarmoraConfirmDialog } from "@/widgets/dialogs/warmora-confirm-dialog";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import { HomeFrame, type HomeFrameProps } from "./home-frame";
@@ -53,6 +54,15 @@ function Pushed({ onBack }: { onBack?: () => Promise<void> }) {
 function Guarded({ allow }: { allow: { leave: boolean } }) {
   usePopGuard(() => allow.leave);
   return <Pushed />;
+}
+
+function Asking({ confirm }: { confirm: { helper: WarmoraConfirmDialog | undefined } }) {
+  confirm.helper = WarmoraConfirmDialog.of();
+  return (
+    <ScreenScaffold appBar={<WarmoraAppBar title="Asking" />}>
+      <p>asking body</p>
+    </ScreenScaffold>
+  );
 }
 
 /** Home with the heaters the cloud reports loaded, and the given beta features. */
@@ -175,6 +185,21 @@ describe("HomeFrame drawer", () => {
       "aria-current",
       "page",
     );
+  });
+
+  it("leaves a page pushed over the open drawer readable once a dialog on it has closed", async () => {
+    const { navigator } = await renderHome();
+    await userEvent.click(leadingButton());
+    await userEvent.click(screen.getByRole("button", { name: "Usage" }));
+    const confirm = { helper: undefined as WarmoraConfirmDialog | undefined };
+    act(
+      () => void navigator.pushPage({ name: "asking", build: () => <Asking confirm={confirm} /> }),
+    );
+    await act(async () => void confirm.helper?.showLogout(() => {}));
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByText("asking body")).toBeVisible();
+    expect(screen.getByRole("heading", { name: "Asking" })).toBeVisible();
   });
 
   it.each([

@@ -30,6 +30,7 @@ const drawerInsets = safeAreaPadding("Top", "Right", "Bottom", "Left");
  */
 export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeFrameProps) {
   const navigator = useNavigator();
+  const frame = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
   useLocalHistoryEntry(open, () => setOpen(false));
@@ -50,7 +51,7 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
 
   return (
     <ScaffoldDrawerContext value={{ openDrawer }}>
-      <Box sx={{ position: "relative", height: "100%", isolation: "isolate" }}>
+      <Box ref={frame} sx={{ position: "relative", height: "100%", isolation: "isolate" }}>
         <ScreenScaffold
           appBar={
             <WarmoraAppBar icon="menu" banner={<AvailabilityInfoBanner />} actions={actions} />
@@ -62,6 +63,9 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
           open={open}
           onClose={() => navigator.pop()}
           disablePortal
+          // Hides only home from screen readers: pages pushed over the open drawer stay readable
+          // when a dialog of theirs closes.
+          container={() => frame.current}
           disableEnforceFocus
           disableScrollLock
           sx={{ position: "absolute" }}
