@@ -7,6 +7,8 @@ import { KeyUpdater } from "./key-updater";
 export interface QuarloTextFormFieldProps {
   keyName: string;
   label: string;
+  /** The field's name for screen readers where its label is empty. */
+  accessibleLabel?: string;
   onChanged: (text: string) => void;
   /** Undefined while the value is still loading: the field waits, disabled. */
   initialValue: string | undefined;
@@ -28,6 +30,7 @@ export interface QuarloTextFormFieldProps {
 export function QuarloTextFormField({
   keyName,
   label,
+  accessibleLabel,
   onChanged,
   initialValue,
   enabled = true,
@@ -64,7 +67,12 @@ export function QuarloTextFormField({
           }
         }}
         slotProps={{
-          htmlInput: { maxLength, inputMode: keyboardType, "data-testid": fieldKeyName },
+          htmlInput: {
+            maxLength,
+            inputMode: keyboardType,
+            "aria-label": accessibleLabel,
+            "data-testid": fieldKeyName,
+          },
         }}
         sx={[
           ...(Array.isArray(sx) ? sx : [sx]),
