@@ -38,8 +38,15 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   ),
   "/settings/about/contact": unknownRoutePage,
   "/usage": unknownRoutePage,
-  "/presets": unknownRoutePage,
-  "/presets/add": unknownRoutePage,
+  "/presets": lazyPage(
+    async () =>
+      (await import("@/views/temperature-presets/temperature-presets-page")).TemperaturePresetsPage,
+  ),
+  "/presets/add": lazyPage(
+    async () =>
+      (await import("@/views/temperature-presets/add/temperature-presets-add-page"))
+        .TemperaturePresetsAddPage,
+  ),
   "/holiday": unknownRoutePage,
   "/installerService": unknownRoutePage,
   "/schedule": unknownRoutePage,

@@ -45,3 +45,11 @@ export const gatewayJson = (gatewayId: string, timeZone: string) => ({
 });
 
 export const eulaJson = (eulaId: string, content: string) => ({ eula_id: eulaId, content });
+
+export const presetJson = (
+  presetId: string,
+  type: "STANDBY" | "COMFORT" | "CUSTOM",
+  name: string,
+  temperature: number,
+  color = "COLOR_RED",
+) => ({ name, temperature, color, type, preset_id: presetId });
