@@ -63,8 +63,15 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
     async () => (await import("@/views/settings/about/contact/contact-page")).ContactPage,
   ),
   "/usage": lazyPage(async () => (await import("@/views/usage/usage-page")).UsagePage),
-  "/presets": unknownRoutePage,
-  "/presets/add": unknownRoutePage,
+  "/presets": lazyPage(
+    async () =>
+      (await import("@/views/temperature-presets/temperature-presets-page")).TemperaturePresetsPage,
+  ),
+  "/presets/add": lazyPage(
+    async () =>
+      (await import("@/views/temperature-presets/add/temperature-presets-add-page"))
+        .TemperaturePresetsAddPage,
+  ),
   "/holiday": lazyPage(async () => (await import("@/views/holiday/holiday-page")).HolidayPage),
   "/installerService": lazyPage(
     async () =>

@@ -72,6 +72,8 @@ const texts = {
     "Standby ist die Temperatur für die Zeit, in der Sie schlafen oder nicht zu Hause sind. Sie können die Temperatur ändern.",
   presetDetailsTitle: "Temperaturprofil",
   presetsNameError: "Geben Sie einen Namen ein",
+  temperaturePresetAddSaveConfirmDialogText:
+    "Möchten Sie das neue Temperaturprofil speichern, bevor Sie die Seite verlassen? Wenn Sie abbrechen, wird es verworfen.",
   temperaturePresetDeleteConfirmDialogText: "Möchten Sie dieses Temperaturprofil wirklich löschen?",
   temperaturePresetDeleteNotAllowedErrorText:
     "Dieses Temperaturprofil kann nicht gelöscht werden, da es möglicherweise in Ihrem Wochenprogramm verwendet wird",

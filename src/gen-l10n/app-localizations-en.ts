@@ -70,6 +70,8 @@ const texts = {
     "Standby is the temperature for when you are asleep or away from home. You can change its temperature.",
   presetDetailsTitle: "Preset details",
   presetsNameError: "Enter a name",
+  temperaturePresetAddSaveConfirmDialogText:
+    "Do you want to save the new preset before you leave? If you cancel, it is discarded.",
   temperaturePresetDeleteConfirmDialogText: "Are you sure you want to delete this preset?",
   temperaturePresetDeleteNotAllowedErrorText:
     "It is not possible to delete this preset, it might already be in use in your configured week scheme",

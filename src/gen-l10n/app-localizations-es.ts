@@ -70,6 +70,8 @@ const texts = {
     "Standby es la temperatura para cuando duermes o no estás en casa. Puedes cambiar su temperatura.",
   presetDetailsTitle: "Perfil de temperatura",
   presetsNameError: "Introduce un nombre",
+  temperaturePresetAddSaveConfirmDialogText:
+    "¿Quieres guardar el nuevo perfil de temperatura antes de salir? Si cancelas, se descartará.",
   temperaturePresetDeleteConfirmDialogText:
     "¿Seguro que quieres eliminar este perfil de temperatura?",
   temperaturePresetDeleteNotAllowedErrorText:

@@ -72,6 +72,8 @@ const texts = {
     "Standby è la temperatura per quando dormi o sei fuori casa. Puoi modificarne la temperatura.",
   presetDetailsTitle: "Profilo di temperatura",
   presetsNameError: "Inserisci un nome",
+  temperaturePresetAddSaveConfirmDialogText:
+    "Vuoi salvare il nuovo profilo di temperatura prima di uscire? Se annulli, verrà scartato.",
   temperaturePresetDeleteConfirmDialogText: "Vuoi davvero eliminare questo profilo di temperatura?",
   temperaturePresetDeleteNotAllowedErrorText:
     "Non è possibile eliminare questo profilo di temperatura: potrebbe essere già in uso nella tua programmazione settimanale",

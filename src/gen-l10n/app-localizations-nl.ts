@@ -72,6 +72,8 @@ const texts = {
     "Standby is de temperatuur voor als je slaapt of niet thuis bent. Je kunt de temperatuur aanpassen.",
   presetDetailsTitle: "Temperatuurprofiel",
   presetsNameError: "Vul een naam in",
+  temperaturePresetAddSaveConfirmDialogText:
+    "Wil je het nieuwe temperatuurprofiel opslaan voordat je verdergaat? Als je annuleert, wordt het niet bewaard.",
   temperaturePresetDeleteConfirmDialogText:
     "Weet je zeker dat je dit temperatuurprofiel wilt verwijderen?",
   temperaturePresetDeleteNotAllowedErrorText:

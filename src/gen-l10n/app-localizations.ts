@@ -88,6 +88,7 @@ export interface AppLocalizationTexts {
   readonly presetDetailsStandbyDescription: string;
   readonly presetDetailsTitle: string;
   readonly presetsNameError: string;
+  readonly temperaturePresetAddSaveConfirmDialogText: string;
   readonly temperaturePresetDeleteConfirmDialogText: string;
   readonly temperaturePresetDeleteNotAllowedErrorText: string;
   readonly temperaturePresetsAddDescription: string;

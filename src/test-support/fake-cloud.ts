@@ -11,7 +11,8 @@ export interface FakeReply {
   readonly body?: unknown;
 }
 
-type Reply = FakeReply | (() => Promise<FakeReply>);
+/** A reply, or one that the test hands out later. */
+export type FakeAnswer = FakeReply | (() => Promise<FakeReply>);
 
 export interface SentRequest {
   readonly line: string;
@@ -25,7 +26,7 @@ export interface SentRequest {
 export class FakeCloud {
   readonly sent: SentRequest[] = [];
   readonly api: Openapi;
-  private readonly _routes = new Map<string, Reply[]>();
+  private readonly _routes = new Map<string, FakeAnswer[]>();
 
   constructor() {
     const client = new HttpClient({ baseUrl: "https://cloud.example" }, async (request) => {
@@ -43,7 +44,7 @@ export class FakeCloud {
     this.api = new Openapi("", [], client);
   }
 
-  on(line: string, ...replies: Reply[]): this {
+  on(line: string, ...replies: FakeAnswer[]): this {
     this._routes.set(line, replies);
     return this;
   }

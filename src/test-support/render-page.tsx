@@ -32,6 +32,8 @@ export interface RenderPageOptions {
   readonly theme?: ThemeType;
   /** The route name of the page under test; every other route shows a stand-in page. */
   readonly route?: AppRouteName;
+  /** A route below the page (shown as a stand-in), so that the page can be left. */
+  readonly over?: AppRouteName;
   /** The shell's heater model; by default a new one over the session that has not loaded. */
   readonly heaterModel?: GlobalHeaterModel;
 }
@@ -86,7 +88,10 @@ export async function renderPage(
   for (const name of Object.keys(appRoutes) as AppRouteName[]) {
     routes[name] = name === route ? () => page : () => <RouteStandIn name={name} />;
   }
-  const navigator = createAppNavigator(route, routes);
+  const navigator = createAppNavigator(options.over ?? route, routes);
+  if (options.over !== undefined) {
+    void navigator.push(route);
+  }
   // In the application they load in the background; a test sees them at once.
   await preloadDialogs();
   const reporter = installRecordingCrashReporter();

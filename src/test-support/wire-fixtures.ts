@@ -63,3 +63,11 @@ export const installerAssociationJson = (
   association_state: { state_name: state, state_change_time: "2026-01-02T03:04:05Z" },
   ...extra,
 });
+
+export const presetJson = (
+  presetId: string,
+  type: "STANDBY" | "COMFORT" | "CUSTOM",
+  name: string,
+  temperature: number,
+  color = "COLOR_RED",
+) => ({ name, temperature, color, type, preset_id: presetId });

@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppUser } from "@/app-api/app-user";
 import { AppMaintenanceState } from "@/global-models/app-maintenance-state";
 import { BetaFeature } from "@/openapi/model/beta-feature";
+import { usePopGuard } from "@/platform/navigator/use-pop-guard";
 import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud } from "@/test-support/fake-cloud";
 import { renderPage } from "@/test-support/render-page";
 import { heaterJson } from "@/test-support/wire-fixtures";
+import { WarmoraConfirmDialog } from "@/widgets/dialogs/warmora-confirm-dialog";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import { HomeFrame, type HomeFrameProps } from "./home-frame";
@@ -49,6 +51,20 @@ function Pushed({ onBack }: { onBack?: () => Promise<void> }) {
   );
 }
 
+function Guarded({ allow }: { allow: { leave: boolean } }) {
+  usePopGuard(() => allow.leave);
+  return <Pushed />;
+}
+
+function Asking({ confirm }: { confirm: { helper: WarmoraConfirmDialog | undefined } }) {
+  confirm.helper = WarmoraConfirmDialog.of();
+  return (
+    <ScreenScaffold appBar={<WarmoraAppBar title="Asking" />}>
+      <p>asking body</p>
+    </ScreenScaffold>
+  );
+}
+
 /** Home with the heaters the cloud reports loaded, and the given beta features. */
 async function renderHome(props: HomeFrameProps = {}, betaFeatures: BetaFeature[] = []) {
   const user = new AppUser();
@@ -72,6 +88,17 @@ describe("WarmoraAppBar leading button", () => {
     await act(async () => finish?.());
     expect(navigator.pages).toHaveLength(1);
     expect(drawer()).toBeNull();
+  });
+
+  it("asks the page's pop guards, as the back key does", async () => {
+    const { navigator } = await renderHome();
+    const allow = { leave: false };
+    act(() => void navigator.pushPage({ name: "guarded", build: () => <Guarded allow={allow} /> }));
+    await userEvent.click(leadingButton());
+    expect(navigator.pages).toHaveLength(2);
+    allow.leave = true;
+    await userEvent.click(leadingButton());
+    expect(navigator.pages).toHaveLength(1);
   });
 
   it("opens the drawer of its frame on the only route", async () => {
@@ -158,6 +185,21 @@ describe("HomeFrame drawer", () => {
       "aria-current",
       "page",
     );
+  });
+
+  it("leaves a page pushed over the open drawer readable once a dialog on it has closed", async () => {
+    const { navigator } = await renderHome();
+    await userEvent.click(leadingButton());
+    await userEvent.click(screen.getByRole("button", { name: "Usage" }));
+    const confirm = { helper: undefined as WarmoraConfirmDialog | undefined };
+    act(
+      () => void navigator.pushPage({ name: "asking", build: () => <Asking confirm={confirm} /> }),
+    );
+    await act(async () => void confirm.helper?.showLogout(() => {}));
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByText("asking body")).toBeVisible();
+    expect(screen.getByRole("heading", { name: "Asking" })).toBeVisible();
   });
 
   it.each([

@@ -56,6 +56,20 @@ describe("WarmoraConfirmDialog", () => {
     expect(confirmButton()).toHaveTextContent(en.deviceDetailsRemoveButton);
   });
 
+  it("asks whether to save a new preset with Save as its confirm label", async () => {
+    const { helper } = await renderHelperPage(WarmoraConfirmDialog.of);
+    const save = vi.fn();
+    const leave = vi.fn();
+    await act(async () => {
+      void helper.showSaveNewPreset(save, leave);
+    });
+    expect(screen.getByRole("heading", { name: en.confirmDialogTitle })).toBeVisible();
+    expect(screen.getByText(en.temperaturePresetAddSaveConfirmDialogText)).toBeVisible();
+    expect(confirmButton()).toHaveTextContent(en.buttonSave);
+    await userEvent.click(confirmButton());
+    expect([save.mock.calls.length, leave.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it("closes before it starts the action, does not wait for it, and acts once on a double tap", async () => {
     const { helper, navigator } = await renderHelperPage(WarmoraConfirmDialog.of);
     const seen: boolean[] = [];

@@ -48,6 +48,12 @@ export class WarmoraConfirmDialog extends WarmoraDialog {
     this._show(this.texts.profileLogoutConfirmDialogText, onConfirm);
   showDeletePreset = (onConfirm: DialogAction, onCancel?: DialogAction) =>
     this._show(this.texts.temperaturePresetDeleteConfirmDialogText, onConfirm, { onCancel });
+  /** Whether to save a new preset before its page is left; Cancel leaves it unsaved. */
+  showSaveNewPreset = (onConfirm: DialogAction, onCancel: DialogAction) =>
+    this._show(this.texts.temperaturePresetAddSaveConfirmDialogText, onConfirm, {
+      onCancel,
+      confirmText: this.texts.buttonSave,
+    });
 
   private _show(message: string, onConfirm: DialogAction, options: ConfirmOptions = {}) {
     const {

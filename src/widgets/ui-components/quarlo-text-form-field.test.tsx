@@ -65,6 +65,11 @@ describe("QuarloTextFormField", () => {
     expect(container).not.toHaveTextContent(/\d+\s*\/\s*5/);
   });
 
+  it("is named for screen readers by its accessible label where its label is empty", () => {
+    renderControl(field({ label: "", accessibleLabel: "Name", initialValue: "Evening" }));
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Evening");
+  });
+
   it("limits to 64 characters unless told otherwise", () => {
     renderControl(field({ initialValue: "" }));
     expect(screen.getByLabelText("First name")).toHaveAttribute("maxlength", "64");

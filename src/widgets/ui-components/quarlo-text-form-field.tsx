@@ -7,6 +7,8 @@ import { KeyUpdater } from "./key-updater";
 export interface QuarloTextFormFieldProps {
   keyName: string;
   label: string;
+  /** The field's name for screen readers where its label is empty. */
+  accessibleLabel?: string;
   onChanged: (text: string) => void;
   /** Undefined while the value is still loading: the field waits, disabled. */
   initialValue: string | undefined;
@@ -30,6 +32,7 @@ export interface QuarloTextFormFieldProps {
 export function QuarloTextFormField({
   keyName,
   label,
+  accessibleLabel,
   onChanged,
   initialValue,
   enabled = true,
@@ -71,6 +74,7 @@ export function QuarloTextFormField({
           htmlInput: {
             maxLength: maxLength ?? undefined,
             inputMode: keyboardType,
+            "aria-label": accessibleLabel,
             "data-testid": fieldKeyName,
           },
         }}

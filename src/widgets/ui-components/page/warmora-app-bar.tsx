@@ -79,7 +79,8 @@ function AppBarToolbar({
   const onLeading = async () => {
     await onBack?.();
     if (navigator.canPop()) {
-      navigator.pop();
+      // As the back key does: the page's pop guards may keep it.
+      await navigator.maybePop();
     } else {
       drawer?.openDrawer();
     }
