@@ -8,6 +8,7 @@ import { ServiceRegistry } from "@/platform/service-registry";
 import { FakeCloud } from "@/test-support/fake-cloud";
 import { renderPage } from "@/test-support/render-page";
 import { heaterJson } from "@/test-support/wire-fixtures";
+import { WarmoraAlertDialog } from "@/widgets/dialogs/warmora-alert-dialog";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
 import { HomeFrame, type HomeFrameProps } from "./home-frame";
@@ -46,6 +47,15 @@ function Pushed({ onBack }: { onBack?: () => Promise<void> }) {
     <ScreenScaffold appBar={<WarmoraAppBar title="Pushed" icon="menu" onBack={onBack} />}>
       <p>pushed body</p>
     </ScreenScaffold>
+  );
+}
+
+function PushedWithDialog() {
+  const alert = WarmoraAlertDialog.of();
+  return (
+    <button type="button" onClick={() => void alert.showGeneralSaveError()}>
+      Ask
+    </button>
   );
 }
 
@@ -158,6 +168,21 @@ describe("HomeFrame drawer", () => {
       "aria-current",
       "page",
     );
+  });
+
+  it("leaves a page pushed over it readable once that page's dialog has closed", async () => {
+    const { navigator } = await renderHome();
+    await userEvent.click(leadingButton());
+    await userEvent.click(screen.getByRole("button", { name: "Usage" }));
+    act(() => void navigator.pushPage({ build: () => <PushedWithDialog /> }));
+    await userEvent.click(screen.getByRole("button", { name: "Ask" }));
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("button", { name: "Ask" })).toBeVisible();
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(screen.getByRole("button", { name: "Usage" })).toHaveAttribute("aria-current", "page");
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
-import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useEffectEvent, useRef, useState } from "react";
+import { ScreenOnTopContext } from "@/platform/lifecycle/screen-on-top-context";
 import { useLocalHistoryEntry } from "@/platform/navigator/use-local-history-entry";
 import { useNavigator } from "@/platform/navigator/use-navigator";
 import { AvailabilityInfoBanner } from "@/views/availability-info/availability-info-banner";
@@ -43,6 +44,17 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
     }
   }, [open]);
 
+  // Covered by a page pushed from it, the drawer stays open but is no modal meanwhile: MUI's modal
+  // manager would hide the covering page from screen readers once a dialog of that page closes.
+  // It then comes back as it was, without sliding in again.
+  const onTop = useContext(ScreenOnTopContext);
+  const [returning, setReturning] = useState(false);
+  if (open && !onTop && !returning) {
+    setReturning(true);
+  } else if (!open && returning) {
+    setReturning(false);
+  }
+
   const openDrawer = () => {
     setOpenings((count) => count + 1);
     setOpen(true);
@@ -59,13 +71,16 @@ export function HomeFrame({ actions, overlay, onDrawerChanged, children }: HomeF
           <WarmoraPage overlay={overlay}>{children}</WarmoraPage>
         </ScreenScaffold>
         <Drawer
-          open={open}
+          open={open && onTop}
+          keepMounted={openings > 0}
+          transitionDuration={returning ? 0 : undefined}
           onClose={() => navigator.pop()}
           disablePortal
           disableEnforceFocus
           disableScrollLock
           sx={{ position: "absolute" }}
           slotProps={{
+            transition: { onEntered: () => setReturning(false) },
             backdrop: { sx: { position: "absolute" } },
             paper: {
               sx: {
