@@ -1,3 +1,4 @@
+import { TIME_TABLE_DAYS } from "@/extensions/day-time-table";
 import type { GlobalHeaterModel } from "@/global-models/global-heater-model";
 import { FakeCloud, type FakeReply } from "./fake-cloud";
 import { homeCloud, homeRoutes } from "./home-cloud";
@@ -9,16 +10,7 @@ export const scheduleRoutes = {
   presets: homeRoutes.presets,
 } as const;
 
-export const WEEKDAYS = [
-  "monday",
-  "tuesday",
-  "wednesday",
-  "thursday",
-  "friday",
-  "saturday",
-  "sunday",
-] as const;
-export type WireWeekday = (typeof WEEKDAYS)[number];
+export type WireWeekday = (typeof TIME_TABLE_DAYS)[number];
 
 /** A day's slots as [time, preset id] pairs. */
 export type WireSlots = readonly (readonly [string, string])[];
@@ -42,7 +34,7 @@ export const schedulePresetsJson = [comfortJson, eveningJson];
 /** The wire timetable: every day present, the ones not given empty. */
 export function timetableJson(days: Partial<Record<WireWeekday, WireSlots>> = {}) {
   return Object.fromEntries(
-    WEEKDAYS.map((day) => [
+    TIME_TABLE_DAYS.map((day) => [
       day,
       (days[day] ?? []).map(([time, presetId]) => ({ time, linked_preset_id: presetId })),
     ]),

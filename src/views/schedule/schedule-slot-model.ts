@@ -1,8 +1,11 @@
 import { WarmoraWeekdays } from "@/extensions/warmora-weekdays";
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
+import type { Preset } from "@/openapi/model/preset";
+import type { TimeTableItem } from "@/openapi/model/time-table-item";
 import type { TimeOfDay } from "@/platform/time-of-day";
 import { PatchableModel } from "@/view-models/patchable-model";
 import type { ValidateStartTime } from "./schedule-model";
+import { scheduleSlot } from "./schedule-slot";
 
 /** What the slot editors share: the day, the start time being chosen and its validation. */
 export abstract class ScheduleSlotModel extends PatchableModel {
@@ -42,5 +45,16 @@ export abstract class ScheduleSlotModel extends PatchableModel {
 
   get canPressSave(): boolean {
     return this.isValidModel && !this.isSaving;
+  }
+
+  /** Sends the slot of the selected time and `preset`; without a preset there is none to send. */
+  protected saveSlot(
+    preset: Preset | undefined,
+    send: (item: TimeTableItem) => Promise<boolean>,
+  ): Promise<boolean> {
+    if (preset === undefined) {
+      return Promise.resolve(false);
+    }
+    return this.patchModel(send(scheduleSlot(this._selectedStartTime, preset.presetId)));
   }
 }

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import type { Preset } from "@/openapi/model/preset";
 import type { AddTimeTableItem, ValidateStartTime } from "@/views/schedule/schedule-model";
-import { scheduleSlot } from "@/views/schedule/schedule-slot";
 import { ScheduleSlotModel } from "@/views/schedule/schedule-slot-model";
 import { nearestQuarterHour } from "./nearest-quarter-hour";
 
@@ -31,13 +30,7 @@ export class ScheduleAddModel extends ScheduleSlotModel {
   }
 
   /** True when the cloud took the timetable with the new slot. */
-  async add(): Promise<boolean> {
-    const preset = this.chosenPreset;
-    if (preset === undefined) {
-      return false;
-    }
-    return this.patchModel(
-      this._add(scheduleSlot(this.selectedStartTime, preset.presetId), this.dayIndex),
-    );
+  add(): Promise<boolean> {
+    return this.saveSlot(this.chosenPreset, (item) => this._add(item, this.dayIndex));
   }
 }

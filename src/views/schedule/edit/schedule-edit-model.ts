@@ -3,7 +3,6 @@ import type { Preset } from "@/openapi/model/preset";
 import type { TimeOfDay } from "@/platform/time-of-day";
 import { valueEquals } from "@/view-models/value-equals";
 import type { EditTimeTableItem, ValidateStartTime } from "@/views/schedule/schedule-model";
-import { scheduleSlot } from "@/views/schedule/schedule-slot";
 import { ScheduleSlotModel } from "@/views/schedule/schedule-slot-model";
 
 /** A slot of a day as it was loaded, and its new start time and preset. */
@@ -45,17 +44,9 @@ export class ScheduleEditModel extends ScheduleSlotModel {
   }
 
   /** True when the cloud took the timetable with the changed slot. */
-  async update(): Promise<boolean> {
-    const preset = this._updatedActivePreset;
-    if (preset === undefined) {
-      return false;
-    }
-    return this.patchModel(
-      this._edit(
-        scheduleSlot(this.selectedStartTime, preset.presetId),
-        this.slotIndex,
-        this.dayIndex,
-      ),
+  update(): Promise<boolean> {
+    return this.saveSlot(this._updatedActivePreset, (item) =>
+      this._edit(item, this.slotIndex, this.dayIndex),
     );
   }
 
