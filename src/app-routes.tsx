@@ -42,7 +42,7 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/presets/add": unknownRoutePage,
   "/holiday": unknownRoutePage,
   "/installerService": unknownRoutePage,
-  "/schedule": unknownRoutePage,
+  "/schedule": lazyPage(async () => (await import("@/views/schedule/schedule-page")).SchedulePage),
   "/pairing": unknownRoutePage,
   "/pairing/scanGateway": unknownRoutePage,
   "/pairing/readDeviceData": unknownRoutePage,
