@@ -316,33 +316,11 @@ test("a refused PATCH shows its message and reloads nothing", async ({ page }) =
   ]);
 });
 
-test("a slot deleted while the reload after a copy is still under way keeps the copy", async ({
+test("changes in quick succession reach the cloud all, though the reloads after them are slow", async ({
   page,
 }) => {
   await openSchedule(page);
-  await simulator.fault({
-    operation: "getWeekScheme",
-    kind: "delay",
-    delayMs: 3000,
-    times: "always",
-  });
-  await copyDay(page, "Sat", "Saturday", ["Monday"]);
-  await expect(page.getByText("Copying succeeded!")).toBeVisible();
-
-  await slot(page, "23:30").click();
-  await page.getByRole("button", { name: "Delete" }).click();
-  await page.getByTestId("warmora-confirm-dialog").getByRole("button", { name: "OK" }).click();
-  await expect(page.getByRole("heading", { name: "Week schedule" })).toBeVisible();
-  await expect
-    .poll(() => simulator.world(`${SCHEME}/timetable`))
-    .toEqual(demoTimetable({ monday: weekend, saturday: weekend.slice(0, 1) }));
-});
-
-test("two copies in quick succession both reach the cloud, though the reload after the first is slow", async ({
-  page,
-}) => {
-  await openSchedule(page);
-  // Longer than the first copy's notice covers the day actions.
+  // Longer than a copy's notice covers the day actions.
   await simulator.fault({
     operation: "getWeekScheme",
     kind: "delay",
@@ -351,9 +329,16 @@ test("two copies in quick succession both reach the cloud, though the reload aft
   });
   await copyDay(page, "Sat", "Saturday", ["Monday"]);
   await expect(page.getByText("Copying succeeded!")).toBeVisible();
+
+  // While the reload after the copy is under way.
+  await slot(page, "23:30").click();
+  await page.getByRole("button", { name: "Delete" }).click();
+  await page.getByTestId("warmora-confirm-dialog").getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("heading", { name: "Week schedule" })).toBeVisible();
+
   await copyDay(page, "Fri", "Friday", ["Sunday"]);
   await expect(page.getByText("Copying succeeded!")).toBeVisible();
   await expect
     .poll(() => simulator.world(`${SCHEME}/timetable`))
-    .toEqual(demoTimetable({ monday: weekend, sunday: workday }));
+    .toEqual(demoTimetable({ monday: weekend, saturday: weekend.slice(0, 1), sunday: workday }));
 });
