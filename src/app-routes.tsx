@@ -77,7 +77,7 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
     async () =>
       (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
   ),
-  "/schedule": unknownRoutePage,
+  "/schedule": lazyPage(async () => (await import("@/views/schedule/schedule-page")).SchedulePage),
   "/pairing": unknownRoutePage,
   "/pairing/scanGateway": unknownRoutePage,
   "/pairing/readDeviceData": unknownRoutePage,

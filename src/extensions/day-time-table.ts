@@ -7,8 +7,8 @@ import { AppGatewayClock } from "@/util/app-gateway-clock";
 import { ScheduledPreset } from "./scheduled-preset";
 import { StringTimeOfDay } from "./string-time-of-day";
 
-/** Day positions: 0 = Monday to 6 = Sunday. */
-const DAYS = [
+/** The timetable's day fields by position: 0 = Monday to 6 = Sunday. */
+export const TIME_TABLE_DAYS = [
   "monday",
   "tuesday",
   "wednesday",
@@ -46,7 +46,7 @@ function scheduled(weekday: number, item: TimeTableItem): ScheduledPreset {
 }
 
 function listOfDay(timeTable: TimeTable, position: number): readonly TimeTableItem[] {
-  const day = DAYS[position];
+  const day = TIME_TABLE_DAYS[position];
   return day === undefined ? [] : timeTable[day];
 }
 
@@ -119,7 +119,7 @@ export const DayTimeTableBuilder = {
     position: number,
     items: Iterable<TimeTableItem>,
   ): void {
-    const day = DAYS[position];
+    const day = TIME_TABLE_DAYS[position];
     if (day === undefined) return;
     builder.update((timeTable) => {
       timeTable[day] = new ListBuilder(items);

@@ -31,4 +31,12 @@ describe("WarmoraWeekdays.localized", () => {
     const names = WarmoraWeekdays.localized(localeName);
     expect([names.length, names[0], names[6]]).toEqual([7, monday, sunday]);
   });
+
+  it.each([
+    ["en", "Mon Tue Wed Thu Fri Sat Sun"],
+    ["de", "Mo Di Mi Do Fr Sa So"],
+    ["nl", "ma di wo do vr za zo"],
+  ])("gives the short names in %s, Monday first", (localeName, names) => {
+    expect(WarmoraWeekdays.localized(localeName, "short").join(" ")).toBe(names);
+  });
 });

@@ -13,6 +13,8 @@ export interface HighlightedButtonProps {
   /** Replaces the outlined red-bordered look. */
   buttonStyle?: SxProps<Theme>;
   disabled?: boolean;
+  /** For a button that shows a state: whether that state is the one shown. */
+  pressed?: boolean;
   testId?: string;
 }
 
@@ -25,6 +27,7 @@ export function HighlightedButton({
   onPress,
   buttonStyle,
   disabled = false,
+  pressed,
   testId,
 }: HighlightedButtonProps) {
   const outlined: SxProps<Theme> = (theme) => ({
@@ -37,6 +40,7 @@ export function HighlightedButton({
       <Button
         data-testid={testId}
         disabled={disabled}
+        aria-pressed={pressed}
         onClick={onPress}
         sx={[
           {
