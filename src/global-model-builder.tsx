@@ -1,4 +1,13 @@
-import { Activity, type ReactNode, useEffect, useInsertionEffect, useState } from "react";
+import type { Theme } from "@mui/material/styles";
+import {
+  Activity,
+  createContext,
+  type ReactNode,
+  use,
+  useEffect,
+  useInsertionEffect,
+  useState,
+} from "react";
 import { unstable_forceFrameRate } from "scheduler";
 import { cloudSession } from "@/app-api/cloud-session";
 import { GlobalHeaterModel } from "@/global-models/global-heater-model";
@@ -8,6 +17,7 @@ import {
   ThemeModelScope,
 } from "@/global-models/global-model-scopes";
 import { TemperatureModel } from "@/global-models/temperature-model";
+import { useListenableSelector } from "@/platform/change-notifier/use-listenable";
 import { ServiceRegistry } from "@/platform/service-registry";
 import { type Signal, signal } from "@/platform/signal";
 import { AccountSettingsThemeStore } from "@/themes/account-settings-theme-store";
@@ -62,6 +72,22 @@ export function laterThemeRead(): ThemeRead & { start(): void } {
   };
 }
 
+/**
+ * The colour scheme the shell draws in: the default one until the first read is done, then the
+ * account's. It changes in the very update that shows a child drawn hidden, which therefore shows
+ * in the account's scheme at once: a scheme the child had followed while hidden would reach it
+ * only in a later update.
+ */
+const ShownThemeContext = createContext<Theme | undefined>(undefined);
+
+export function useShownTheme(): Theme {
+  const theme = use(ShownThemeContext);
+  if (theme === undefined) {
+    throw new Error("useShownTheme must be used below GlobalModelBuilder");
+  }
+  return theme;
+}
+
 /** Offers the application-wide models and shows nothing until the theme has been read once. */
 export function GlobalModelBuilder({
   themeRead,
@@ -79,6 +105,8 @@ export function GlobalModelBuilder({
   const [heaterModel] = useState(registeredHeaterModel);
   const [themeKnown, setThemeKnown] = useState(false);
   const [drawn] = useState(() => (prerender ? hiddenDrawing(themeRead.started) : undefined));
+  const [defaultTheme] = useState(() => themeRead.model.themeData);
+  const readTheme = useListenableSelector(themeRead.model, (model) => model.themeData);
   useEffect(() => {
     let mounted = true;
     // Shown only after the hidden drawing is in: shown earlier, it would be drawn again from
@@ -92,22 +120,24 @@ export function GlobalModelBuilder({
   }, [themeRead, drawn]);
 
   return (
-    <ShellModelScopes
-      themeModel={themeRead.model}
-      heaterModel={heaterModel}
-      createTemperatureModel={(heaters) => new TemperatureModel(cloudSession(), heaters)}
-    >
-      {drawn !== undefined ? (
-        <Activity mode={themeKnown ? "visible" : "hidden"}>
-          {children}
-          <CommitSignal onCommit={drawn.resolve} />
-        </Activity>
-      ) : themeKnown ? (
-        children
-      ) : (
-        <div />
-      )}
-    </ShellModelScopes>
+    <ShownThemeContext value={themeKnown ? readTheme : defaultTheme}>
+      <ShellModelScopes
+        themeModel={themeRead.model}
+        heaterModel={heaterModel}
+        createTemperatureModel={(heaters) => new TemperatureModel(cloudSession(), heaters)}
+      >
+        {drawn !== undefined ? (
+          <Activity mode={themeKnown ? "visible" : "hidden"}>
+            {children}
+            <CommitSignal onCommit={drawn.resolve} />
+          </Activity>
+        ) : themeKnown ? (
+          children
+        ) : (
+          <div />
+        )}
+      </ShellModelScopes>
+    </ShownThemeContext>
   );
 }
 

@@ -82,7 +82,8 @@ describe("WarmoraApp", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("light #000000 Cancel");
     expect(shownRoute()).toHaveAttribute("data-route", "/");
     expect(shownRoute()).toBeVisible();
-    expect(mounts).toHaveBeenCalledTimes(1);
+    // Effects run after the commit that shows the page.
+    await vi.waitFor(() => expect(mounts).toHaveBeenCalledTimes(1), patience);
   });
 
   it("draws another first route only once the colour scheme has been read", async () => {

@@ -3,7 +3,6 @@ import { createTheme, type Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import type { AppLanguageCode } from "@/gen-l10n/app-language-code";
 import { type AppLocalizations, AppLocalizationsProvider } from "@/gen-l10n/app-localizations";
-import { ThemeModelScope } from "@/global-models/global-model-scopes";
 import { AppTextSet } from "@/l10n/app-text-set";
 import { useListenableSelector } from "@/platform/change-notifier/use-listenable";
 import { NavigatorView } from "@/platform/navigator/navigator-view";
@@ -12,7 +11,7 @@ import { DialogHost } from "@/widgets/dialogs/dialog-host";
 import { isMaintenanceActive } from "@/widgets/ui-components/page/is-maintenance-active";
 import type { AppRouteName } from "./app-route-names";
 import { createAppNavigator } from "./app-routes";
-import { GlobalModelBuilder, type ThemeRead } from "./global-model-builder";
+import { GlobalModelBuilder, type ThemeRead, useShownTheme } from "./global-model-builder";
 
 export const appTitle = "Duravel Warmora 2.0";
 
@@ -59,8 +58,7 @@ export function WarmoraApp({
 }
 
 function WarmoraAppFrame({ initialRoute }: { initialRoute: AppRouteName }) {
-  const themeModel = ThemeModelScope.useModel();
-  const themeData = useListenableSelector(themeModel, (model) => model.themeData);
+  const themeData = useShownTheme();
   const textSet = AppTextSet.instance();
   const localizations = useListenableSelector(textSet, (model) => model.localizations);
   useEffect(() => {
