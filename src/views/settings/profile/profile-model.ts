@@ -1,36 +1,16 @@
 import type { CloudSession } from "@/app-api/cloud-session";
-import { fetchAccount } from "@/app-api/fetch-account";
 import type { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { CountryTranslationHelper } from "@/l10n/country-translation-helper";
-import type { Account } from "@/openapi/model/account";
-import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
-import type { ViewModel } from "@/view-models/view-model";
+import { AccountModel } from "@/view-models/account-model";
 import { type HostLogout, loggedOut } from "./host-logout";
 
 /** The signed-in account as the profile shows it; read when the profile opens and after editing. */
-export class ProfileModel extends ChangeNotifier implements ViewModel {
-  account: Account | undefined;
-
+export class ProfileModel extends AccountModel {
   constructor(
-    private readonly _session: CloudSession,
+    session: CloudSession,
     private readonly _logout: HostLogout,
   ) {
-    super();
-    void this.updateModel();
-  }
-
-  async updateModel(): Promise<void> {
-    await this._getAccountData();
-    this.notifyListeners();
-  }
-
-  /** A failed read keeps the account shown so far. */
-  private async _getAccountData(): Promise<void> {
-    try {
-      this.account = await fetchAccount(this._session);
-    } catch {
-      // The profile stays as it was.
-    }
+    super(session);
   }
 
   /** Street, number and addition joined by blanks, so an account without addition ends in one. */
