@@ -35,6 +35,8 @@ export interface SessionOptions {
   latencyMs: number;
   /** Playwright's clock, installed before the module loads; it runs on until paused. */
   fakeClock?: boolean;
+  /** More instruments to install before the module loads. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -60,6 +62,7 @@ export async function startSession(
   // Made before the first request, so that it sees every request under way.
   const time = options.fakeClock ? new FakeTime(page) : undefined;
   if (time !== undefined) await page.clock.install();
+  await options.beforeLoad?.(page);
   await injectHost(page);
   await markMigrationNoticeSeen(page);
   await installProbes(page, Object.values(milestones));

@@ -7,7 +7,7 @@ import { POLL_STEP_MS, pollCounts, withinPeriods } from "./home-polling";
 import { paintDelay } from "./page-probes";
 
 const HOUR = 3600;
-const HEAP_GROWTH_BUDGET = 1_000_000;
+const HEAP_GROWTH_BUDGET = 500_000;
 
 /**
  * An hour of home on the page's fake clock: every request per operation against its period, and

@@ -9,17 +9,19 @@ export interface Milestone {
 
 interface ProbeState {
   deliveredAt?: number;
+  /** When the last tap's pointer went down. */
+  tappedAt?: number;
   paintedAt: Record<string, number>;
   /** Who waits for a milestone's paint. */
   waiting: Record<string, (() => void)[]>;
   interactions: { interactionId: number; name: string; duration: number }[];
 }
 
-type ProbeWindow = { __bench: ProbeState };
+type ProbeWindow = { __bench: ProbeState; __benchWatch: (milestones: Milestone[]) => void };
 
 /**
- * Instruments the page before the module loads: when the host delivered its message, when each
- * milestone was first painted, and the Event Timing entries.
+ * Instruments the page before the module loads: when the host delivered its message, when the last
+ * tap began, when each milestone was first painted, and the Event Timing entries.
  */
 export async function installProbes(page: Page, milestones: readonly Milestone[]): Promise<void> {
   await page.addInitScript((watched: Milestone[]) => {
@@ -35,10 +37,28 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
       };
     }
 
+    // A session opens dozens of screens, each with its code and reads.
+    performance.setResourceTimingBufferSize(100_000);
+    addEventListener(
+      "pointerdown",
+      (event) => {
+        state.tappedAt = event.timeStamp;
+      },
+      { capture: true },
+    );
+
     // Methods rather than named arrows: the runner's transform would wrap those in a helper that
     // the page lacks.
     const pending = new Set(watched.map((milestone) => milestone.name));
     const probe = {
+      watch(more: Milestone[]) {
+        for (const milestone of more) {
+          delete state.paintedAt[milestone.name];
+          pending.add(milestone.name);
+          watched.push(milestone);
+        }
+        probe.check();
+      },
       // The frame that shows a change is painted right after the animation frame that follows
       // it. The stamp is a task of the highest priority, so that the work queued meanwhile (a
       // reply that came in during the frame) runs after it rather than counting as the paint.
@@ -61,11 +81,14 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
         for (const milestone of watched) {
           if (!pending.has(milestone.name)) continue;
           const pattern = milestone.text === undefined ? undefined : new RegExp(milestone.text);
-          // A screen drawn hidden, before it is shown, is not painted yet.
+          // A screen drawn hidden, before it is shown, is not painted yet, nor is one covered.
           const found = [...document.querySelectorAll(milestone.selector)].some(
             (element) =>
-              element.checkVisibility() &&
-              (pattern === undefined || pattern.test(element.textContent ?? "")),
+              element.checkVisibility({ visibilityProperty: true }) &&
+              (pattern === undefined ||
+                pattern.test(
+                  element instanceof HTMLInputElement ? element.value : (element.textContent ?? ""),
+                )),
           );
           if (found) {
             pending.delete(milestone.name);
@@ -74,6 +97,7 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
         }
       },
     };
+    (globalThis as unknown as ProbeWindow).__benchWatch = probe.watch;
     new MutationObserver(() => probe.check()).observe(document, {
       subtree: true,
       childList: true,
@@ -102,8 +126,22 @@ async function probe(page: Page): Promise<ProbeState> {
   return page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench);
 }
 
-/** Milliseconds from the host's first message to the paint of the milestone. */
-export async function paintDelay(page: Page, milestone: string): Promise<number> {
+/** Watches for more milestones from now on; a name watched before is timed afresh. */
+export async function watchMilestones(page: Page, milestones: readonly Milestone[]): Promise<void> {
+  await page.evaluate(
+    (more) => (globalThis as unknown as ProbeWindow).__benchWatch(more),
+    milestones as Milestone[],
+  );
+}
+
+/**
+ * Milliseconds to the paint of the milestone from the host's first message, or from the last tap.
+ */
+export async function paintDelay(
+  page: Page,
+  milestone: string,
+  from: "delivery" | "tap" = "delivery",
+): Promise<number> {
   // Waits without polling: Playwright's polling runs in every frame, which the figures would count.
   await page.evaluate(
     (name) =>
@@ -126,10 +164,23 @@ export async function paintDelay(page: Page, milestone: string): Promise<number>
   );
   const state = await probe(page);
   const painted = state.paintedAt[milestone];
-  if (state.deliveredAt === undefined || painted === undefined) {
-    throw new Error(`No delivery before ${milestone}`);
+  const start = from === "delivery" ? state.deliveredAt : state.tappedAt;
+  if (start === undefined || painted === undefined) {
+    throw new Error(`No ${from} before ${milestone}`);
   }
-  return painted - state.deliveredAt;
+  return painted - start;
+}
+
+/** The paths of every file under `origin` that the page has loaded so far, in order. */
+export async function loadedPaths(page: Page, origin: string): Promise<string[]> {
+  return page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.startsWith(prefix))
+        .map((entry) => new URL(entry.name).pathname.slice(1)),
+    origin,
+  );
 }
 
 /** How long each request to `origin` took, from its start to the end of its answer. */
