@@ -37,8 +37,6 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
       };
     }
 
-    // A session opens dozens of screens, each with its code and reads.
-    performance.setResourceTimingBufferSize(100_000);
     addEventListener(
       "pointerdown",
       (event) => {

@@ -45,9 +45,15 @@ function bundleRows(): FigureRow[] {
     },
     {
       figure: "scanner decoder (gzip), loaded by the scanner screens only",
-      value: `${kilobytes(decoder.reduce((sum, asset) => sum + gzipBytes("dist", asset), 0))} (${decoder
-        .map((asset) => `${asset.replace(/^assets\//, "")} ${kilobytes(gzipBytes("dist", asset))}`)
-        .join(", ")})`,
+      value:
+        decoder.length === 0
+          ? "not in the build: no screen of it opens a scanner"
+          : `${kilobytes(decoder.reduce((sum, asset) => sum + gzipBytes("dist", asset), 0))} (${decoder
+              .map(
+                (asset) =>
+                  `${asset.replace(/^assets\//, "")} ${kilobytes(gzipBytes("dist", asset))}`,
+              )
+              .join(", ")})`,
       budget: "",
     },
   ];

@@ -3,7 +3,7 @@ import { countLeftovers, type Leftovers, leftBehind, leftovers } from "../e2e/le
 import { type ScreenVisit, screenVisits } from "../e2e/screen-visits";
 import type { SimulatorControl } from "../e2e/simulator";
 import { milestones, startSession } from "./bench-session";
-import { heapAfterGarbageCollection } from "./heap";
+import { type HeapSizes, heapSizes } from "./heap";
 import { paintDelay } from "./page-probes";
 import { leave, openDrawer, titleOf, untilJournal } from "./screen-walk";
 
@@ -16,7 +16,8 @@ export interface LeavingFigure {
   /** Requests sent once the last leaving's reads were done. */
   sentAfter: string[];
   left: Partial<Leftovers>;
-  heapGrowth: number;
+  heapBefore: HeapSizes;
+  heapAfter: HeapSizes;
   met: boolean;
 }
 
@@ -41,7 +42,7 @@ async function openAndLeaveRepeatedly(walk: Walk, visit: ScreenVisit, below: Loc
   await openOnce(walk, visit);
   await leave(page, simulator, visit, below);
   await page.waitForTimeout(QUIET_MS);
-  const heapBefore = await heapAfterGarbageCollection(cdp);
+  const heapBefore = await heapSizes(cdp);
   const before = await leftovers(page);
   // Each opening and each leaving fails the bench at once on a request beyond the expected ones.
   for (let round = 0; round < LEAVINGS; round += 1) {
@@ -52,13 +53,16 @@ async function openAndLeaveRepeatedly(walk: Walk, visit: ScreenVisit, below: Loc
   await page.waitForTimeout(QUIET_MS);
   const sentAfter = (await simulator.journal()).map((entry) => entry.operation);
   const left = leftBehind(before, await leftovers(page));
-  const heapGrowth = (await heapAfterGarbageCollection(cdp)) - heapBefore;
+  const heapAfter = await heapSizes(cdp);
   walk.figures.set(visit.name, {
     sentAfter,
     left,
-    heapGrowth,
+    heapBefore,
+    heapAfter,
     met:
-      sentAfter.length === 0 && Object.keys(left).length === 0 && heapGrowth <= LEAVING_HEAP_BUDGET,
+      sentAfter.length === 0 &&
+      Object.keys(left).length === 0 &&
+      heapAfter.objects - heapBefore.objects <= LEAVING_HEAP_BUDGET,
   });
 
   if (visit.children === undefined) return;
@@ -86,7 +90,7 @@ export async function measureScreenLeavings(
   await paintDelay(page, milestones.homeReady.name);
   const [first] = screenVisits;
   if (first === undefined) throw new Error("No screens to open");
-  const drawer = await openDrawer(page, first);
+  const drawer = await openDrawer(page, simulator, first);
   const walk: Walk = { page, cdp, simulator, figures: new Map() };
   for (const visit of screenVisits) await openAndLeaveRepeatedly(walk, visit, drawer);
   await context.close();

@@ -33,7 +33,7 @@ export interface ScreenOpenings {
 const frameMilestone = (visit: ScreenVisit): Milestone => ({
   name: `frame: ${visit.name}`,
   selector: "h1",
-  text: `^${visit.title}$`,
+  text: visit.titleRead ? `^(\\s*|${visit.title})$` : `^${visit.title}$`,
 });
 
 const dataMilestone = (visit: ScreenVisit): Milestone | undefined =>
@@ -60,11 +60,14 @@ async function openAndTime(
   const loadedBefore = (await loadedPaths(page, BENCH_MODULE_URL)).length;
   const frame = frameMilestone(visit);
   const data = dataMilestone(visit);
-  await watchMilestones(page, data === undefined ? [frame] : [frame, data]);
+  await watchMilestones(page, [frame]);
   await visit.tap(page).click();
   push(openings.frameMs, visit.name, await paintDelay(page, frame.name, "tap"));
-  if (data !== undefined)
+  if (data !== undefined) {
+    // Only once the screen covers the one below, which may show the same value.
+    await watchMilestones(page, [data]);
     push(openings.dataMs, visit.name, await paintDelay(page, data.name, "tap"));
+  }
   await untilJournal(simulator, visit.reads);
   if (!openings.code.has(visit.name)) {
     const loaded = (await loadedPaths(page, BENCH_MODULE_URL)).slice(loadedBefore);
@@ -95,9 +98,11 @@ export async function measureScreenOpenings(
   for (let run = 0; run < options.runs; run += 1) {
     const { context, page } = await startSession(browser, simulator, options);
     await paintDelay(page, milestones.homeReady.name);
+    // The walk opens dozens of screens, each with its code and reads, beyond the default 250.
+    await page.evaluate(() => performance.setResourceTimingBufferSize(10_000));
     const [first] = screenVisits;
     if (first === undefined) throw new Error("No screens to open");
-    const drawer = await openDrawer(page, first);
+    const drawer = await openDrawer(page, simulator, first);
     for (const visit of screenVisits) await openAndTime(page, simulator, visit, drawer, openings);
     const durations = await requestDurations(page, BENCH_SIMULATOR_URL);
     openings.requestMs.push(durations.reduce((sum, value) => sum + value, 0) / durations.length);

@@ -15,13 +15,17 @@ const dataCell = (figure: OpeningFigure) =>
         figure.dataBudgetMs - (figure.chain ?? 0) * figure.requestMs,
       )})`;
 
+const signed = (bytes: number) => `${bytes >= 0 ? "+" : ""}${megabytes(bytes)}`;
+
 function leavingCell(figure: LeavingFigure | undefined): string {
   if (figure === undefined) return "not measured";
   const left = Object.entries(figure.left).map(([kind, count]) => `${count} ${kind}`);
   return [
     figure.sentAfter.length === 0 ? "nothing sent after" : `sent ${figure.sentAfter.join(", ")}`,
     left.length === 0 ? "nothing left running" : `left ${left.join(", ")}`,
-    `heap ${figure.heapGrowth >= 0 ? "+" : ""}${megabytes(figure.heapGrowth)}`,
+    `objects ${signed(figure.heapAfter.objects - figure.heapBefore.objects)} (heap ${signed(
+      figure.heapAfter.used - figure.heapBefore.used,
+    )})`,
   ].join("; ");
 }
 
@@ -46,7 +50,7 @@ export function screenTable({ openings, leavings, latencyMs, bytesOf }: ScreenTa
     "screen",
     "loads on opening (gzip)",
     ...openings.flatMap(({ cpuSlowdown }) => [`frame ×${cpuSlowdown}`, `data ×${cpuSlowdown}`]),
-    `opened and left ${LEAVINGS} times (heap ≤ +${megabytes(LEAVING_HEAP_BUDGET)})`,
+    `opened and left ${LEAVINGS} times (objects on the heap ≤ +${megabytes(LEAVING_HEAP_BUDGET)})`,
     "",
   ];
   let missed = 0;

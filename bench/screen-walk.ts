@@ -37,10 +37,32 @@ export async function leave(
   await untilJournal(simulator, visit.readsBelowOnLeaving);
 }
 
-/** Starts on home and opens its drawer, whose entries open the top screens. */
-export async function openDrawer(page: Page, firstEntry: ScreenVisit): Promise<Locator> {
+/** Waits until no request has reached the simulator for `quietMs`. */
+async function untilQuiet(simulator: SimulatorControl, quietMs: number): Promise<void> {
+  let count = (await simulator.journal()).length;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = (await simulator.journal()).length;
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
+/**
+ * Opens home's drawer, whose entries open the top screens, once home's first reads are done; the
+ * drawer stops home's polls.
+ */
+export async function openDrawer(
+  page: Page,
+  simulator: SimulatorControl,
+  firstEntry: ScreenVisit,
+): Promise<Locator> {
   await page.getByRole("button", { name: "Open menu" }).click();
   const entry = page.getByRole("button", { name: firstEntry.title, exact: true });
   await entry.waitFor({ state: "visible" });
+  await untilQuiet(simulator, 1_000);
   return entry;
 }

@@ -71,21 +71,27 @@ export async function countLeftovers(page: Page): Promise<void> {
     };
     Object.assign(window, wrappers);
 
-    const key = (type: string, listenerId: string, options?: boolean | EventListenerOptions) =>
-      `${type}|${typeof options === "boolean" ? options : options?.capture === true}|${listenerId}`;
     // One id per listener object, so that two closures of the same source stay apart.
     const ids = new WeakMap<object, number>();
-    let nextId = 0;
-    const idOf = (listener: unknown) => {
-      if (typeof listener !== "object" && typeof listener !== "function") return "none";
-      if (listener === null) return "none";
-      let id = ids.get(listener);
-      if (id === undefined) {
-        nextId += 1;
-        id = nextId;
-        ids.set(listener, id);
-      }
-      return String(id);
+    const book = {
+      nextId: 0,
+      idOf(listener: EventListenerOrEventListenerObject): number {
+        let id = ids.get(listener);
+        if (id === undefined) {
+          book.nextId += 1;
+          id = book.nextId;
+          ids.set(listener, id);
+        }
+        return id;
+      },
+      key(
+        type: string,
+        listener: EventListenerOrEventListenerObject,
+        options?: boolean | EventListenerOptions,
+      ): string {
+        const capture = typeof options === "boolean" ? options : options?.capture === true;
+        return `${type}|${capture}|${book.idOf(listener)}`;
+      },
     };
     const { addEventListener, removeEventListener } = EventTarget.prototype;
     EventTarget.prototype.addEventListener = function (
@@ -96,16 +102,14 @@ export async function countLeftovers(page: Page): Promise<void> {
     ) {
       const live = listeners.get(this);
       if (live !== undefined && listener !== null) {
-        const entry = key(type, idOf(listener), options);
+        const entry = book.key(type, listener, options);
         if (!live.has(entry)) {
           live.set(entry, 1);
-          const forget = () => live.delete(entry);
           if (typeof options === "object" && options.once === true) {
-            addEventListener.call(this, type, forget, { once: true });
+            addEventListener.call(this, type, () => live.delete(entry), { once: true });
           }
-          if (typeof options === "object" && options.signal !== undefined) {
-            options.signal.addEventListener("abort", forget, { once: true });
-          }
+          options = typeof options === "object" ? options : undefined;
+          options?.signal?.addEventListener("abort", () => live.delete(entry), { once: true });
         }
       }
       addEventListener.call(this, type, listener, options);
@@ -116,7 +120,7 @@ export async function countLeftovers(page: Page): Promise<void> {
       listener: EventListenerOrEventListenerObject | null,
       options?: boolean | EventListenerOptions,
     ) {
-      listeners.get(this)?.delete(key(type, idOf(listener), options));
+      if (listener !== null) listeners.get(this)?.delete(book.key(type, listener, options));
       removeEventListener.call(this, type, listener, options);
     };
 

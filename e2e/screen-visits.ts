@@ -17,6 +17,8 @@ export interface ScreenVisit {
   name: string;
   /** Its app bar's title. */
   title: string;
+  /** The title is a name the screen reads: until then its app bar shows it blank. */
+  titleRead?: boolean;
   tap: (page: Page) => Locator;
   /** Its reads on opening, in order; nothing else goes out until it is left. */
   reads: readonly string[];
@@ -122,7 +124,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     tap: button("Usage"),
     reads: ["getHeaterStatistics"],
     readsBelowOnLeaving: HOME_BACK_IN_VIEW,
-    data: text("p", "^17520$"),
+    data: text("span", "^17520$"),
   },
   {
     name: "installer access",
@@ -178,6 +180,7 @@ export const screenVisits: readonly ScreenVisit[] = [
           {
             name: "device details",
             title: "Living room heater",
+            titleRead: true,
             tap: button(/Living room heater Edit details/),
             reads: DEVICE_DETAILS_READS,
             readsBelowOnLeaving: ["getHeaters"],
@@ -186,6 +189,7 @@ export const screenVisits: readonly ScreenVisit[] = [
               {
                 name: "thermostat details",
                 title: "Living room",
+                titleRead: true,
                 tap: button(/Living room Edit details/),
                 reads: ["getZone", "getHeater", "getGateway"],
                 readsBelowOnLeaving: DEVICE_DETAILS_READS,
