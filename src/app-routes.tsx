@@ -11,6 +11,9 @@ import type { AppRouteArgs, AppRouteName } from "./app-route-names";
 
 const noticeScreenFactory = new NoticeScreenFactory();
 
+// One import for the whole flow: each import site costs the start its own loader and preload list.
+const pairingPages = () => import("@/views/pairing/pairing-pages");
+
 /**
  * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
  * directly; every other page, home with its drawer and dialogs included, is bound with `lazyPage`,
@@ -78,12 +81,12 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
       (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
   ),
   "/schedule": lazyPage(async () => (await import("@/views/schedule/schedule-page")).SchedulePage),
-  "/pairing": unknownRoutePage,
-  "/pairing/scanGateway": unknownRoutePage,
-  "/pairing/readDeviceData": unknownRoutePage,
+  "/pairing": lazyPage(async () => (await pairingPages()).InstallationGuidePage),
+  "/pairing/scanGateway": lazyPage(async () => (await pairingPages()).ScanGatewayPage),
+  "/pairing/readDeviceData": lazyPage(async () => (await pairingPages()).ReadDeviceDataPage),
   "/pairing/pairingCompleted": unknownRoutePage,
-  "/pairing/connectDevice": unknownRoutePage,
-  "/pairing/connectStart": unknownRoutePage,
+  "/pairing/connectDevice": lazyPage(async () => (await pairingPages()).ConnectDeviceInstructions),
+  "/pairing/connectStart": lazyPage(async () => (await pairingPages()).ConnectDeviceStartPage),
   "/pairing/updateHeaterSerial": unknownRoutePage,
 };
 
