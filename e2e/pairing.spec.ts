@@ -222,55 +222,54 @@ test.describe("a start the cloud refuses keeps the scan screen with its message"
   });
 });
 
+/**
+ * Scans and starts with the page's clock installed, then holds the pairing at `status`, which the
+ * step on `route` waits at; the clock goes on as usual until a test pauses it.
+ */
+async function heldOnStep(page: Page, status: string, route: string): Promise<FakeTime> {
+  const time = new FakeTime(page);
+  await page.clock.install();
+  await scanAndStart(page);
+  await simulator.forcePairingStep(GATEWAY_ID, { status });
+  await expectRoute(page, route, A_FEW_READS);
+  return time;
+}
+
 test.describe("back from a polling step stops its reads", () => {
-  /** Runs the page's clock on for five reads' time and finds that none was sent. */
-  async function expectNoMoreReads(time: FakeTime): Promise<void> {
-    await time.pause();
-    const reads = await statusReads();
-    await time.run(5_000);
-    expect(await statusReads()).toBe(reads);
+  const steps = [
+    { step: "3", status: "NOT_PROCESSED", route: "/pairing/connectStart", title: "Start pairing" },
+    {
+      step: "4",
+      status: "AWAIT_PAIRING_RESPONSE",
+      route: "/pairing/connectDevice",
+      title: "Connect device",
+    },
+  ];
+  for (const { step, status, route, title } of steps) {
+    test(`from step ${step}, back to the guide`, async ({ pageWithCamera }) => {
+      const page = await pageWithCamera(gatewayLabel);
+      const time = await heldOnStep(page, status, route);
+      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      await expect(page.getByRole("img", { name: `${step} / 5` })).toBeVisible();
+      await expectAccessible(page);
+      // The step goes on reading while the status stays.
+      const reads = await statusReads();
+      await expect.poll(statusReads).toBeGreaterThan(reads);
+      await expectRoute(page, route);
+
+      await page.getByRole("button", { name: "Open menu" }).click();
+      await expectRoute(page, "/pairing");
+      await time.pause();
+      const readsWhenLeft = await statusReads();
+      await time.run(5_000);
+      expect(await statusReads()).toBe(readsWhenLeft);
+    });
   }
-
-  test("from step 3, back to the guide", async ({ pageWithCamera }) => {
-    const page = await pageWithCamera(gatewayLabel);
-    const time = new FakeTime(page);
-    await page.clock.install();
-    await scanAndStart(page);
-    await simulator.forcePairingStep(GATEWAY_ID, { status: "NOT_PROCESSED" });
-    await expect(page.getByRole("heading", { name: "Start pairing" })).toBeVisible();
-    await expect(page.getByRole("img", { name: "3 / 5" })).toBeVisible();
-    await expectAccessible(page);
-    await expect.poll(statusReads).toBeGreaterThan(0);
-    await page.getByRole("button", { name: "Open menu" }).click();
-    await expectRoute(page, "/pairing");
-    await expectNoMoreReads(time);
-  });
-
-  test("from step 4, which waits on for the gateway's data", async ({ pageWithCamera }) => {
-    const page = await pageWithCamera(gatewayLabel);
-    const time = new FakeTime(page);
-    await page.clock.install();
-    await scanAndStart(page);
-    await simulator.forcePairingStep(GATEWAY_ID, { status: "AWAIT_PAIRING_RESPONSE" });
-    await expectRoute(page, "/pairing/connectDevice", A_FEW_READS);
-    await expect(page.getByRole("heading", { name: "Connect device" })).toBeVisible();
-    await expectAccessible(page);
-    const reads = await statusReads();
-    await expect.poll(statusReads).toBeGreaterThan(reads);
-    await expectRoute(page, "/pairing/connectDevice");
-    await page.getByRole("button", { name: "Open menu" }).click();
-    await expectRoute(page, "/pairing");
-    await expectNoMoreReads(time);
-  });
 });
 
 test("step 5 shows its progress rising from 0.0 while it reads", async ({ pageWithCamera }) => {
   const page = await pageWithCamera(gatewayLabel);
-  const time = new FakeTime(page);
-  await page.clock.install();
-  await scanAndStart(page);
-  await simulator.forcePairingStep(GATEWAY_ID, { status: "AWAIT_PAIRING_RESPONSE" });
-  await expectRoute(page, "/pairing/connectDevice", A_FEW_READS);
+  const time = await heldOnStep(page, "AWAIT_PAIRING_RESPONSE", "/pairing/connectDevice");
   await time.pause();
   await simulator.forcePairingStep(GATEWAY_ID, { status: "GATHER_INFORMATION" });
   await time.run(1_000);
@@ -278,6 +277,7 @@ test("step 5 shows its progress rising from 0.0 while it reads", async ({ pageWi
   await expect(page.getByText("Current progress: 0.0%")).toBeVisible();
   await time.run(833);
   await expect(page.getByText(/^Current progress: 0\.[5-8]%$/)).toBeVisible();
+  // The accessibility check runs on the page's clock.
   await page.clock.resume();
   await expect(page.getByRole("heading")).toHaveCount(0);
   await expectAccessible(page);

@@ -11,8 +11,12 @@ import type { AppRouteArgs, AppRouteName } from "./app-route-names";
 
 const noticeScreenFactory = new NoticeScreenFactory();
 
-// One import for the whole flow: each import site costs the start its own loader and preload list.
-const pairingPages = () => import("@/views/pairing/pairing-pages");
+/**
+ * A page of the pairing flow. The flow's pages load together, through one import: each import
+ * site costs the start its own loader and preload list.
+ */
+const pairingPage = (name: keyof typeof import("@/views/pairing/pairing-pages")) =>
+  lazyPage(async () => (await import("@/views/pairing/pairing-pages"))[name]);
 
 /**
  * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
@@ -81,12 +85,12 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
       (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
   ),
   "/schedule": lazyPage(async () => (await import("@/views/schedule/schedule-page")).SchedulePage),
-  "/pairing": lazyPage(async () => (await pairingPages()).InstallationGuidePage),
-  "/pairing/scanGateway": lazyPage(async () => (await pairingPages()).ScanGatewayPage),
-  "/pairing/readDeviceData": lazyPage(async () => (await pairingPages()).ReadDeviceDataPage),
+  "/pairing": pairingPage("InstallationGuidePage"),
+  "/pairing/scanGateway": pairingPage("ScanGatewayPage"),
+  "/pairing/readDeviceData": pairingPage("ReadDeviceDataPage"),
   "/pairing/pairingCompleted": unknownRoutePage,
-  "/pairing/connectDevice": lazyPage(async () => (await pairingPages()).ConnectDeviceInstructions),
-  "/pairing/connectStart": lazyPage(async () => (await pairingPages()).ConnectDeviceStartPage),
+  "/pairing/connectDevice": pairingPage("ConnectDeviceInstructions"),
+  "/pairing/connectStart": pairingPage("ConnectDeviceStartPage"),
   "/pairing/updateHeaterSerial": unknownRoutePage,
 };
 

@@ -1,27 +1,19 @@
 import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
-import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
-import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { PulsingWidgetAnimation } from "@/widgets/animation/pulsing-widget-animation";
 import { Picture } from "@/widgets/ui-components/icons/picture";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { PairingAppBar } from "./pairing-app-bar";
-import { PairingStatusPollModel } from "./pairing-status-poll-model";
-import { pairingStatusServiceFor } from "./pairing-status-service-for";
 import { PairingText } from "./pairing-text";
 import { connectDeviceStep } from "./polling-steps";
-import { usePollingStepOutcome } from "./use-polling-step-outcome";
+import { usePollingStep } from "./use-polling-step";
 
 const BUTTON_MARK_SIZE = 120;
 
 /** Tells the user to press the heater's pairing button; waits until the gateway gathers its data. */
 export function ConnectDeviceInstructions() {
-  const heaterModel = GlobalHeaterModelScope.useModel();
-  const model = useScreenModel(
-    () => new PairingStatusPollModel(pairingStatusServiceFor(heaterModel), connectDeviceStep),
-  );
-  usePollingStepOutcome(model, connectDeviceStep);
+  usePollingStep(connectDeviceStep);
   return <ConnectDeviceInstructionsView />;
 }
 

@@ -1,20 +1,16 @@
+import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
-import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
-import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
 import { PairingFlame } from "./pairing-flame";
-import { pairingStatusServiceFor } from "./pairing-status-service-for";
 import { PairingText } from "./pairing-text";
 import { readDeviceDataStep } from "./polling-steps";
 import { ReadDeviceDataModel } from "./read-device-data-model";
-import { usePollingStepOutcome } from "./use-polling-step-outcome";
+import { usePollingStep } from "./use-polling-step";
 
 /** The gateway reads the heater's data; waits until the cloud asks for more or is done. */
 export function ReadDeviceDataPage() {
-  const heaterModel = GlobalHeaterModelScope.useModel();
-  const model = useScreenModel(() => new ReadDeviceDataModel(pairingStatusServiceFor(heaterModel)));
-  usePollingStepOutcome(model, readDeviceDataStep);
+  const model = usePollingStep(readDeviceDataStep, (service) => new ReadDeviceDataModel(service));
   return <ReadDeviceDataView progress={model.shownProgress} />;
 }
 
@@ -22,11 +18,14 @@ export function ReadDeviceDataView({ progress }: { progress: string }) {
   const t = AppLocalizations.of();
   return (
     <ScreenScaffold>
+      {/* Without an app bar the wait stands in the middle of the screen. */}
+      <Box sx={{ flex: 1 }} />
       <PairingText>{t.readDeviceDataHeader}</PairingText>
       <PairingFlame />
       <Typography variant="body2" sx={{ fontSize: 17.5, textAlign: "center", py: "20px" }}>
         {`${t.readDeviceDataProgressIndicatorText}: ${progress}%`}
       </Typography>
+      <Box sx={{ flex: 1 }} />
     </ScreenScaffold>
   );
 }
