@@ -75,4 +75,20 @@ describe("ScanGatewayModel.processScanResult", () => {
     expect(heaterModel.linkedGatewayId).toBeUndefined();
     expect(reporter.logLines).toEqual(logs);
   });
+
+  it.each([
+    ["a start", async () => "g1"],
+    ["a failed start", async () => Promise.reject(new GatewayPairingFailedConflictException())],
+  ])("after the screen has gone, %s leads nowhere", async (_, start) => {
+    let finish: () => void = () => {};
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    const { model } = scanScreen(async () => {
+      await held;
+      return start();
+    });
+    const outcome = model.processScanResult(scanned);
+    model.dispose();
+    finish();
+    expect(await outcome).toBe("none");
+  });
 });

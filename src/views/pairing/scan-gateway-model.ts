@@ -37,16 +37,19 @@ export class ScanGatewayModel extends ChangeNotifier {
     if (result.gatewayMatrix === undefined) return "wrongCode";
     if (this._isPairing) return "none";
     this._setPairing(true);
+    let outcome: ScanGatewayOutcome;
     try {
       // The status screens read it from there; nobody needs to hear of it.
       this._heaterModel.linkedGatewayId = await this._service.initiatePairingForGatewayMatrix(
         result.gatewayMatrix,
       );
-      return "paired";
+      outcome = "paired";
     } catch (error) {
       this._setPairing(false);
-      return failureOutcome(error);
+      outcome = failureOutcome(error);
     }
+    // A screen the user has left meanwhile neither goes on nor shows a message over another one.
+    return this.isDisposed ? "none" : outcome;
   }
 
   private _setPairing(value: boolean): void {
