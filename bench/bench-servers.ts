@@ -17,12 +17,17 @@ export interface BenchServers {
 
 const portOf = (url: string): number => Number(new URL(url).port);
 
-/** Builds the module in the bench mode and serves it beside a simulator of its own. */
-export async function startBenchServers(): Promise<BenchServers> {
+/**
+ * Builds the module in the bench mode and serves it beside a simulator of its own, which also
+ * answers the pages of `otherOrigins` (other builds served beside it).
+ */
+export async function startBenchServers(
+  otherOrigins: readonly string[] = [],
+): Promise<BenchServers> {
   Object.assign(process.env, simulatorSettings(BENCH_SIMULATOR_URL));
   await build({ mode: "bench", logLevel: "warn" });
   const { app } = createSimulator({
-    origins: [BENCH_MODULE_URL],
+    origins: [BENCH_MODULE_URL, ...otherOrigins],
     // The hour on the page's fake clock must not outlive the token.
     tokenLifetimeSeconds: 7 * 24 * 3600,
   });

@@ -37,6 +37,8 @@ export interface SessionOptions {
   fakeClock?: boolean;
   /** More instruments to install before the module loads. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** Where the build is served; the bench's own build by default. */
+  moduleUrl?: string;
 }
 
 /**
@@ -66,7 +68,7 @@ export async function startSession(
   await injectHost(page);
   await markMigrationNoticeSeen(page);
   await installProbes(page, Object.values(milestones));
-  await page.goto(BENCH_MODULE_URL);
+  await page.goto(options.moduleUrl ?? BENCH_MODULE_URL);
   await sendHostMessage(
     page,
     "loginCredentialsChannel",

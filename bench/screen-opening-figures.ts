@@ -55,9 +55,10 @@ async function openAndTime(
   visit: ScreenVisit,
   below: Locator,
   openings: ScreenOpenings,
+  moduleUrl: string,
 ): Promise<void> {
   await simulator.clearJournal();
-  const loadedBefore = (await loadedPaths(page, BENCH_MODULE_URL)).length;
+  const loadedBefore = (await loadedPaths(page, moduleUrl)).length;
   const frame = frameMilestone(visit);
   const data = dataMilestone(visit);
   await watchMilestones(page, [frame]);
@@ -70,13 +71,22 @@ async function openAndTime(
   }
   await untilJournal(simulator, visit.reads);
   if (!openings.code.has(visit.name)) {
-    const loaded = (await loadedPaths(page, BENCH_MODULE_URL)).slice(loadedBefore);
+    const loaded = (await loadedPaths(page, moduleUrl)).slice(loadedBefore);
     openings.code.set(visit.name, loaded.filter(isCode));
   }
   for (const child of visit.children ?? []) {
-    await openAndTime(page, simulator, child, titleOf(page, visit), openings);
+    await openAndTime(page, simulator, child, titleOf(page, visit), openings, moduleUrl);
   }
   await leave(page, simulator, visit, below);
+}
+
+export interface OpeningOptions {
+  cpuSlowdown: number;
+  latencyMs: number;
+  runs: number;
+  /** The top screens to walk, with the screens below them; all by default. */
+  visits?: readonly ScreenVisit[];
+  moduleUrl?: string;
 }
 
 /**
@@ -86,8 +96,9 @@ async function openAndTime(
 export async function measureScreenOpenings(
   browser: Browser,
   simulator: SimulatorControl,
-  options: { cpuSlowdown: number; latencyMs: number; runs: number },
+  options: OpeningOptions,
 ): Promise<ScreenOpenings> {
+  const { visits = screenVisits, moduleUrl = BENCH_MODULE_URL } = options;
   const openings: ScreenOpenings = {
     cpuSlowdown: options.cpuSlowdown,
     frameMs: new Map(),
@@ -100,10 +111,12 @@ export async function measureScreenOpenings(
     await paintDelay(page, milestones.homeReady.name);
     // The walk opens dozens of screens, each with its code and reads, beyond the default 250.
     await page.evaluate(() => performance.setResourceTimingBufferSize(10_000));
-    const [first] = screenVisits;
+    const [first] = visits;
     if (first === undefined) throw new Error("No screens to open");
     const drawer = await openDrawer(page, simulator, first);
-    for (const visit of screenVisits) await openAndTime(page, simulator, visit, drawer, openings);
+    for (const visit of visits) {
+      await openAndTime(page, simulator, visit, drawer, openings, moduleUrl);
+    }
     const durations = await requestDurations(page, BENCH_SIMULATOR_URL);
     openings.requestMs.push(durations.reduce((sum, value) => sum + value, 0) / durations.length);
     await context.close();
