@@ -169,28 +169,31 @@ export async function paintDelay(
   return painted - start;
 }
 
-/** The paths of every file under `origin` that the page has loaded so far, in order. */
-export async function loadedPaths(page: Page, origin: string): Promise<string[]> {
+export interface LoadedResource {
+  /** Its path under the origin, without the leading slash. */
+  path: string;
+  /** From its start to the end of its answer. */
+  durationMs: number;
+}
+
+/** Every file or request under `origin` that the page has loaded so far, in order. */
+export async function loadedResources(page: Page, origin: string): Promise<LoadedResource[]> {
   return page.evaluate(
     (prefix) =>
       performance
         .getEntriesByType("resource")
         .filter((entry) => entry.name.startsWith(prefix))
-        .map((entry) => new URL(entry.name).pathname.slice(1)),
+        .map((entry) => ({
+          path: new URL(entry.name).pathname.slice(1),
+          durationMs: (entry as PerformanceResourceTiming).responseEnd - entry.startTime,
+        })),
     origin,
   );
 }
 
 /** How long each request to `origin` took, from its start to the end of its answer. */
 export async function requestDurations(page: Page, origin: string): Promise<number[]> {
-  return page.evaluate(
-    (prefix) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.name.startsWith(prefix))
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime),
-    origin,
-  );
+  return (await loadedResources(page, origin)).map((resource) => resource.durationMs);
 }
 
 /** The longest Event Timing entry of each interaction since the last call, in order. */

@@ -5,7 +5,7 @@ import { BENCH_MODULE_URL, BENCH_SIMULATOR_URL } from "./bench-servers";
 import { milestones, startSession } from "./bench-session";
 import { median } from "./figure-table";
 import {
-  loadedPaths,
+  loadedResources,
   type Milestone,
   paintDelay,
   requestDurations,
@@ -58,7 +58,7 @@ async function openAndTime(
   moduleUrl: string,
 ): Promise<void> {
   await simulator.clearJournal();
-  const loadedBefore = (await loadedPaths(page, moduleUrl)).length;
+  const loadedBefore = (await loadedResources(page, moduleUrl)).length;
   const frame = frameMilestone(visit);
   const data = dataMilestone(visit);
   await watchMilestones(page, [frame]);
@@ -71,8 +71,8 @@ async function openAndTime(
   }
   await untilJournal(simulator, visit.reads);
   if (!openings.code.has(visit.name)) {
-    const loaded = (await loadedPaths(page, moduleUrl)).slice(loadedBefore);
-    openings.code.set(visit.name, loaded.filter(isCode));
+    const loaded = (await loadedResources(page, moduleUrl)).slice(loadedBefore);
+    openings.code.set(visit.name, loaded.map((resource) => resource.path).filter(isCode));
   }
   for (const child of visit.children ?? []) {
     await openAndTime(page, simulator, child, titleOf(page, visit), openings, moduleUrl);
