@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { expect } from "@playwright/test";
 import { simulatorSettings } from "./ports";
+import { served } from "./served";
 import { SIMULATOR_URL } from "./simulator";
 
 const OUT_DIR = "dist-secrets-scan";
@@ -11,15 +12,6 @@ function run(command: string, args: string[], env: Record<string, string>): Chil
     stdio: "inherit",
     env: { ...process.env, ...env },
   });
-}
-
-async function served(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    // Not listening yet.
-    return false;
-  }
 }
 
 export interface ScanServer {
