@@ -9,13 +9,13 @@ const OUT_DIR = "dist-secrets-scan";
 function run(command: string, args: string[], env: Record<string, string>): ChildProcess {
   return spawn(command, args, {
     detached: true,
-    stdio: "inherit",
+    // The build's warnings and errors show; the server's greeting does not.
+    stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, ...env },
   });
 }
 
 export interface ScanServer {
-  url: string;
   close(): void;
 }
 
@@ -56,7 +56,6 @@ export async function serveScanBuild(port: number, dsn: string): Promise<ScanSer
     .poll(async () => preview.exitCode ?? (await served(url)), { timeout: 30_000 })
     .toBe(true);
   return {
-    url,
     close() {
       if (preview.pid !== undefined) process.kill(-preview.pid, "SIGTERM");
     },
