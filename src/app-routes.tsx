@@ -12,6 +12,13 @@ import type { AppRouteArgs, AppRouteName } from "./app-route-names";
 const noticeScreenFactory = new NoticeScreenFactory();
 
 /**
+ * A page of the pairing flow. The flow's pages load together, through one import: each import
+ * site costs the start its own loader and preload list.
+ */
+const pairingPage = (name: keyof typeof import("@/views/pairing/pairing-pages")) =>
+  lazyPage(async () => (await import("@/views/pairing/pairing-pages"))[name]);
+
+/**
  * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
  * directly; every other page, home with its drawer and dialogs included, is bound with `lazyPage`,
  * so that it loads when first opened and the start stays within its budget.
@@ -78,12 +85,12 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
       (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
   ),
   "/schedule": lazyPage(async () => (await import("@/views/schedule/schedule-page")).SchedulePage),
-  "/pairing": unknownRoutePage,
-  "/pairing/scanGateway": unknownRoutePage,
-  "/pairing/readDeviceData": unknownRoutePage,
+  "/pairing": pairingPage("InstallationGuidePage"),
+  "/pairing/scanGateway": pairingPage("ScanGatewayPage"),
+  "/pairing/readDeviceData": pairingPage("ReadDeviceDataPage"),
   "/pairing/pairingCompleted": unknownRoutePage,
-  "/pairing/connectDevice": unknownRoutePage,
-  "/pairing/connectStart": unknownRoutePage,
+  "/pairing/connectDevice": pairingPage("ConnectDeviceInstructions"),
+  "/pairing/connectStart": pairingPage("ConnectDeviceStartPage"),
   "/pairing/updateHeaterSerial": unknownRoutePage,
 };
 
