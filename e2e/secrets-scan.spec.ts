@@ -1,11 +1,19 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { CrashReportReceiver } from "./crash-report-receiver";
+import { type CameraCode, expect, test } from "./fake-camera";
 import { postedEnvelopes } from "./host";
 import { CRASH_RECEIVER_PORT, SCAN_MODULE_PORT } from "./ports";
 import { type ScanServer, serveScanBuild } from "./scan-build";
 import { demoCredentials, SIMULATOR_URL, SimulatorControl } from "./simulator";
 import { shownRoute, startModule } from "./start-module";
 
+// A gateway of the simulator's pool whose pairing succeeds.
+const gatewayLabel: CameraCode = {
+  symbology: "datamatrix",
+  text: "GW1234-00000001-00A0B0C0D001-CHK00001",
+};
+// Each pairing step answers within a few status reads, one a second.
+const A_FEW_READS = { timeout: 15_000 };
 const WRONG_PASSWORD = "wrong-password-scan";
 const NEW_PASSWORD = "new-password-scan";
 const JWT_SHAPED = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
@@ -96,14 +104,17 @@ const journalHas = async (simulator: SimulatorControl, operation: string, status
 
 test.use({ baseURL: `http://localhost:${SCAN_MODULE_PORT}` });
 
-test("no secret reaches a crash report, the console, a log entry, the preferences or a URL", async ({
-  page,
+test("the main flows leave no secret in a crash report, the console, a log entry, the preferences or a URL", async ({
+  pageWithCamera,
   request,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   const simulator = new SimulatorControl(request);
   await simulator.reset();
+  const page = await pageWithCamera(gatewayLabel);
   const collected = new Collected(page);
+  // A new start forgets the recorded entries; each start's are kept here first.
+  const logEntries: string[] = [];
   // Time runs as usual until the test moves it past the token's renewal threshold.
   await page.clock.install();
 
@@ -173,6 +184,19 @@ test("no secret reaches a crash report, the console, a log entry, the preference
     .poll(async () => (await postedEnvelopes(page)).map((envelope) => envelope.channel))
     .toContain("logoutChannel");
   expect(await simulator.world("accounts/account-demo/password")).toBe(NEW_PASSWORD);
+  logEntries.push(await recordedEntries(page));
+
+  // The next start, on an account without heaters, pairs one.
+  await simulator.reset("no-heater");
+  await startModule(page, { migrationSeen: true });
+  await page.getByRole("button", { name: "Add device" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/pairing/scanGateway");
+  await page.getByRole("button", { name: "Scan" }).click();
+  for (const step of ["connectDevice", "readDeviceData", "pairingCompleted"]) {
+    await expect(shownRoute(page)).toHaveAttribute("data-route", `/pairing/${step}`, A_FEW_READS);
+  }
+  logEntries.push(await recordedEntries(page));
 
   // The reports of both failures reached the receiver, the breadcrumbs before them with them.
   await expect
@@ -189,7 +213,7 @@ test("no secret reaches a crash report, the console, a log entry, the preference
   const places = {
     "crash report": receiver.envelopes.flatMap(({ url, body }) => [url, body]),
     console: collected.consoleLines,
-    "log entry": [await recordedEntries(page)],
+    "log entry": logEntries,
     preferences: [await page.evaluate(() => JSON.stringify({ ...localStorage }))],
     URL: collected.requestedUrls,
   };
