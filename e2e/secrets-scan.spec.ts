@@ -139,7 +139,7 @@ test("the main flows leave no secret in a crash report, the console, a log entry
   await expect
     .poll(() => recordedTransactions(page), { timeout: 15_000 })
     .toContain("Fatal error occurred when refreshing token");
-  await request.delete(`${SIMULATOR_URL}/__control/faults`);
+  await simulator.clearFaults();
 
   // A schedule change.
   await page.getByRole("button", { name: "Open menu" }).click();
