@@ -81,10 +81,16 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/pairing": unknownRoutePage,
   "/pairing/scanGateway": unknownRoutePage,
   "/pairing/readDeviceData": unknownRoutePage,
-  "/pairing/pairingCompleted": unknownRoutePage,
+  "/pairing/pairingCompleted": lazyPage(
+    async () => (await import("@/views/pairing/pairing-completed-page")).PairingCompletedPage,
+  ),
   "/pairing/connectDevice": unknownRoutePage,
   "/pairing/connectStart": unknownRoutePage,
-  "/pairing/updateHeaterSerial": unknownRoutePage,
+  "/pairing/updateHeaterSerial": lazyPage(
+    async () =>
+      (await import("@/views/pairing/qx4-serial-update/qx4-serial-update-page"))
+        .QX4SerialUpdatePage,
+  ),
 };
 
 let onAppNavigatorCreated: ((navigator: RouteNavigator<AppRouteArgs>) => void) | undefined;
