@@ -5,12 +5,13 @@ import {
   installRecordingCrashReporter,
   type RecordingCrashReporter,
 } from "@/platform/recording-crash-reporter";
-import { FakeCloud, registerSignedIn } from "@/test-support/fake-cloud";
-import { homeGatewayJson, homeHeaterJson, homeRoutes as r } from "@/test-support/home-cloud";
+import { type FakeCloud, registerSignedIn } from "@/test-support/fake-cloud";
+import { homeRoutes as r } from "@/test-support/home-cloud";
+import { pairedHeaterCloud, patchHeaterLine } from "@/test-support/paired-heater-cloud";
 import { PairingCompletedModel } from "./pairing-completed-model";
 
 const en = new AppLocalizationsEn();
-const patchHeater = "PATCH /v1/accounts/a1/heaters/h1";
+const patchHeater = patchHeaterLine;
 const reload = [r.heaters, r.heater, r.gateway, r.capabilities];
 
 let reporter: RecordingCrashReporter;
@@ -18,17 +19,6 @@ let reporter: RecordingCrashReporter;
 beforeEach(() => {
   reporter = installRecordingCrashReporter();
 });
-
-/** An account whose first heater is now h1, the one just paired. */
-function pairedCloud() {
-  return new FakeCloud()
-    .on(r.heaters, { body: [homeHeaterJson()] })
-    .on(r.heater, { body: homeHeaterJson() })
-    .on(r.gateway, { body: homeGatewayJson() })
-    .on(r.capabilities, { body: [] })
-    .on(patchHeater, { status: 204 })
-    .on(r.patchZone, { status: 204 });
-}
 
 function completedModel(cloud: FakeCloud) {
   // The heater model's crash-report scope names the registered user.
@@ -40,7 +30,7 @@ const patches = (cloud: FakeCloud) => cloud.sent.filter((sent) => sent.line.star
 
 describe("PairingCompletedModel", () => {
   it("reloads the heaters, then names the first heater and its zone 1, busy meanwhile", async () => {
-    const cloud = pairedCloud();
+    const cloud = pairedHeaterCloud();
     const model = completedModel(cloud);
     expect([model.deviceName, model.thermostatName, model.isBusy]).toEqual([
       "My Device",
@@ -59,7 +49,7 @@ describe("PairingCompletedModel", () => {
   });
 
   it("sends the names as typed, untrimmed and empty alike", async () => {
-    const cloud = pairedCloud();
+    const cloud = pairedHeaterCloud();
     const model = completedModel(cloud);
     model.deviceName = "  Attic boiler ";
     model.thermostatName = "";
@@ -77,7 +67,7 @@ describe("PairingCompletedModel", () => {
   ])(
     "stops at a failure of %s, logs it with the error and is no longer busy",
     async (_case, failing, sent) => {
-      const cloud = pairedCloud().on(failing, { status: 500 });
+      const cloud = pairedHeaterCloud().on(failing, { status: 500 });
       const model = completedModel(cloud);
       expect(await model.submitNames()).toBe(false);
       expect(model.isBusy).toBe(false);

@@ -2,24 +2,19 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "@/gen-l10n/lookup-app-localizations";
-import { FakeCloud, type FakeReply } from "@/test-support/fake-cloud";
-import { homeGatewayJson, homeHeaterJson, homeRoutes as r } from "@/test-support/home-cloud";
+import type { FakeCloud, FakeReply } from "@/test-support/fake-cloud";
+import { homeRoutes as r } from "@/test-support/home-cloud";
+import { pairedHeaterCloud, patchHeaterLine } from "@/test-support/paired-heater-cloud";
 import { patience } from "@/test-support/patience";
 import { type RenderedPage, renderPage } from "@/test-support/render-page";
 import { PairingCompletedPage } from "./pairing-completed-page";
 
 const en = lookupAppLocalizations("en");
-const patchHeater = "PATCH /v1/accounts/a1/heaters/h1";
+const patchHeater = patchHeaterLine;
 
 /** The last pairing step over home and the guide, for an account that now has heater h1. */
 async function renderCompleted(language: "en" | "de" = "en") {
-  const cloud = new FakeCloud()
-    .on(r.heaters, { body: [homeHeaterJson()] })
-    .on(r.heater, { body: homeHeaterJson() })
-    .on(r.gateway, { body: homeGatewayJson() })
-    .on(r.capabilities, { body: [] })
-    .on(patchHeater, { status: 204 })
-    .on(r.patchZone, { status: 204 });
+  const cloud = pairedHeaterCloud();
   const page = await renderPage(<PairingCompletedPage />, {
     cloud,
     language,
