@@ -103,7 +103,8 @@ export function QX4SerialUpdateView(props: QX4SerialUpdateViewProps) {
         <Typography sx={{ textAlign: "center", color: "roles.onSurface" }}>
           {`${t.pairingEditSerialHelpText} ${t.pairingEditSerialPromptText}`}
         </Typography>
-        <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
+        {/* A scanned number reads on from the prefix as one serial. */}
+        <Box sx={{ display: "flex", alignItems: "baseline", gap: props.scanned ? 0 : 1 }}>
           <Typography sx={{ color: "roles.onSurface", fontSize: 16 }}>XXXXXX-</Typography>
           {props.scanned ? (
             <Typography sx={{ color: "roles.onSurface", fontSize: 16 }}>
