@@ -42,7 +42,7 @@ export function QX4SerialUpdatePage() {
       return;
     }
     await model.submitSerial();
-    await navigator.replace("/pairing/readDeviceData");
+    void navigator.replace("/pairing/readDeviceData");
   };
   const returnToHome = () => {
     // While the number or a cancellation is on its way, the screen stays as it is.
