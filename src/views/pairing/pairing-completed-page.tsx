@@ -36,7 +36,7 @@ export function PairingCompletedPage() {
       await alert.showGeneralSaveError();
     }
   };
-  // While the names are on their way, back waits for their outcome.
+  // While the names are on their way, back does nothing: their outcome decides where to go.
   usePopGuard(() => {
     if (!model.isBusy) {
       openNewHome();
