@@ -9,9 +9,8 @@ import { usePopGuard } from "@/platform/navigator/use-pop-guard";
 import { SaveFoot } from "@/views/settings/devices/save-foot";
 import { WarmoraAlertDialog } from "@/widgets/dialogs/warmora-alert-dialog";
 import { ScreenScaffold } from "@/widgets/ui-components/page/screen-scaffold";
-import { WarmoraAppBar } from "@/widgets/ui-components/page/warmora-app-bar";
-import { PageIndicator } from "@/widgets/ui-components/page-indicator";
 import { QuarloTextFormField } from "@/widgets/ui-components/quarlo-text-form-field";
+import { PairingAppBar } from "./pairing-app-bar";
 import { PairingCompletedModel } from "./pairing-completed-model";
 
 /**
@@ -72,15 +71,7 @@ export interface PairingCompletedViewProps {
 export function PairingCompletedView(props: PairingCompletedViewProps) {
   const t = AppLocalizations.of();
   return (
-    <ScreenScaffold
-      appBar={
-        <WarmoraAppBar
-          title={t.pairingCompletedTitle}
-          showLeading={false}
-          actions={<PageIndicator currentStep={5} />}
-        />
-      }
-    >
+    <ScreenScaffold appBar={<PairingAppBar title={t.pairingCompletedTitle} step={5} />}>
       <Box sx={{ px: 3, pt: 3, display: "flex", flexDirection: "column", gap: 3 }}>
         <Typography sx={{ fontSize: 20, textAlign: "center", color: "roles.onSurface" }}>
           {t.pairingCompletedMessage}

@@ -25,9 +25,9 @@ beforeEach(() => {
   reporter = installRecordingCrashReporter();
 });
 
-function serialModel(cloud = new FakeCloud(), withGateway = true) {
+function serialModel(cloud = new FakeCloud(), gatewayId: string | null = "g1") {
   const heaterModel = new GlobalHeaterModel(() => cloud.session);
-  heaterModel.linkedGatewayId = withGateway ? "g1" : undefined;
+  heaterModel.linkedGatewayId = gatewayId ?? undefined;
   return new UpdateHeaterSerialModel(cloud.session, heaterModel, en);
 }
 
@@ -98,14 +98,17 @@ describe("UpdateHeaterSerialModel", () => {
     },
   );
 
-  it("sends nothing without a gateway, and logs the number", async () => {
-    const cloud = new FakeCloud();
-    const model = serialModel(cloud, false);
-    model.serialNumber = "2310a12345";
-    await model.submitSerial();
-    expect(cloud.sent).toEqual([]);
-    expect(reporter.logLines).toEqual([submitLog("2310a12345")]);
-  });
+  it.each([null, ""])(
+    "sends nothing without a gateway (%j), and logs the number",
+    async (gatewayId) => {
+      const cloud = new FakeCloud();
+      const model = serialModel(cloud, gatewayId);
+      model.serialNumber = "2310a12345";
+      await model.submitSerial();
+      expect(cloud.sent).toEqual([]);
+      expect(reporter.logLines).toEqual([submitLog("2310a12345")]);
+    },
+  );
 
   it.each<[string, FakeReply | (() => Promise<FakeReply>), boolean, string[]]>([
     ["accepted (202)", { status: 202, body: {} }, true, []],
@@ -128,9 +131,9 @@ describe("UpdateHeaterSerialModel", () => {
     expect(model.isBusy).toBe(cancelled);
   });
 
-  it("cancels nothing without a gateway, and logs it", async () => {
+  it.each([null, ""])("cancels nothing without a gateway (%j), and logs it", async (gatewayId) => {
     const cloud = new FakeCloud();
-    const model = serialModel(cloud, false);
+    const model = serialModel(cloud, gatewayId);
     expect(await model.cancelPairing()).toBe(false);
     expect(cloud.sent).toEqual([]);
     expect(reporter.logLines).toEqual([cancelLog]);

@@ -5,6 +5,7 @@ import { AppLogger } from "@/logging/app-logger";
 import { HeaterSerialUpdate } from "@/openapi/model/heater-serial-update";
 import { ChangeNotifier } from "@/platform/change-notifier/change-notifier";
 import { HttpException } from "@/platform/http";
+import { pairedGatewayId } from "@/views/pairing/paired-gateway-id";
 import type { QX4SerialBarcodeScanResult } from "@/views/pairing/scanner/qx4-serial-barcode-scan-result";
 import { ScanStatus } from "@/views/pairing/scanner/scan-status";
 import { QX4SerialUpdateValidator } from "./qx4-serial-update-validator";
@@ -90,7 +91,7 @@ export class UpdateHeaterSerialModel extends ChangeNotifier {
     try {
       await api
         .getGatewayApi()
-        .patchPairingActionSerialNumber(accountId, this._gatewayId(), update);
+        .patchPairingActionSerialNumber(accountId, pairedGatewayId(this._heaterModel), update);
     } catch (error) {
       AppLogger.instance().warning(
         `An exception occurred during the api call to submit a serial number ${serialNumber}`,
@@ -105,7 +106,9 @@ export class UpdateHeaterSerialModel extends ChangeNotifier {
     const { api, accountId } = this._session;
     let cancelled = false;
     try {
-      const reply = await api.getGatewayApi().cancelPairingAction(accountId, this._gatewayId());
+      const reply = await api
+        .getGatewayApi()
+        .cancelPairingAction(accountId, pairedGatewayId(this._heaterModel));
       cancelled = reply.statusCode === 202;
     } catch (error) {
       cancelled = error instanceof HttpException && error.response?.statusCode === 404;
@@ -121,14 +124,6 @@ export class UpdateHeaterSerialModel extends ChangeNotifier {
       this._setBusy(false);
     }
     return cancelled;
-  }
-
-  private _gatewayId(): string {
-    const gatewayId = this._heaterModel.linkedGatewayId;
-    if (gatewayId === undefined) {
-      throw new Error("No gateway is being paired");
-    }
-    return gatewayId;
   }
 
   private _setBusy(busy: boolean): void {
