@@ -66,8 +66,8 @@ export function QX4SerialUpdatePage() {
       serialNumber={model.serialNumber}
       scanned={model.scanned}
       errorText={model.errorText}
-      canScan={!model.isSerialNumberValid && !model.isBusy}
-      canSave={model.isSerialNumberValid && !model.isBusy}
+      canScan={model.canScan}
+      canSave={model.canSave}
       canCancel={!model.isBusy}
       onSerialChanged={(serial) => {
         model.serialNumber = serial;

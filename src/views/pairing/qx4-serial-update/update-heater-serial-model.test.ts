@@ -39,8 +39,10 @@ describe("UpdateHeaterSerialModel", () => {
       undefined,
       false,
     ]);
+    expect([model.canScan, model.canSave]).toEqual([true, false]);
     model.serialNumber = "2310a12345";
     expect([model.errorText, model.isSerialNumberValid]).toEqual([undefined, true]);
+    expect([model.canScan, model.canSave]).toEqual([false, true]);
     const notified = model.version;
     model.serialNumber = "2310a12345";
     expect(model.version).toBe(notified);
@@ -88,7 +90,7 @@ describe("UpdateHeaterSerialModel", () => {
       const model = serialModel(cloud);
       model.serialNumber = "2310a12345";
       const submitted = model.submitSerial();
-      expect(model.isBusy).toBe(true);
+      expect([model.isBusy, model.canSave, model.canScan]).toEqual([true, false, false]);
       await expect(submitted).resolves.toBeUndefined();
       expect(cloud.sent).toEqual([
         { line: `PATCH ${STATUS}`, body: { serial_number: "2310a12345" } },

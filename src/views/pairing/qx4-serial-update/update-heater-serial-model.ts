@@ -61,6 +61,15 @@ export class UpdateHeaterSerialModel extends ChangeNotifier {
     return this._isBusy;
   }
 
+  /** A scan is offered while no valid number stands. */
+  get canScan(): boolean {
+    return !this.isSerialNumberValid && !this._isBusy;
+  }
+
+  get canSave(): boolean {
+    return this.isSerialNumberValid && !this._isBusy;
+  }
+
   serialUpdateFromScanner(serial: string): void {
     this._scanned = true;
     this.serialNumber = serial;
