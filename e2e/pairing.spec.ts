@@ -1,23 +1,25 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
-import { type CameraCode, expect, test } from "./fake-camera";
+import { expect, test } from "./fake-camera";
 import { FakeTime } from "./fake-time";
+import {
+  A_FEW_READS,
+  expectRoute,
+  GATEWAY_ID,
+  gatewayCheckCode,
+  gatewayLabel,
+  openScanScreen,
+  scan,
+  scanAndStart,
+  setPairingScript,
+} from "./pairing-flow";
 import { SimulatorControl } from "./simulator";
-import { reportedEntries, shownRoute, startModule } from "./start-module";
+import { reportedEntries, startModule } from "./start-module";
 
-// The pool gateway every test scans; a test that needs another script gives this gateway that one.
-const GATEWAY_ID = "gateway-success";
-const GATEWAY_MAC = "00A0B0C0D001";
-const gatewayLabel: CameraCode = {
-  symbology: "datamatrix",
-  text: `GW1234-00000001-${GATEWAY_MAC}-CHK00001`,
-};
 const START_OPERATION = "pairHeaterUsingGatewayDataMatrix";
 const STATUS_OPERATION = "getPairingActionStatus";
 const connectError = "Something went wrong while connecting to the device.";
 const readDataError = "Something went wrong while attempting to connect to the device.";
-// Each step answers within a few status reads, one a second.
-const A_FEW_READS = { timeout: 15_000 };
 
 let simulator: SimulatorControl;
 
@@ -26,8 +28,7 @@ test.beforeEach(async ({ request }) => {
   await simulator.reset("no-heater");
 });
 
-const useScript = (script: string) =>
-  simulator.setWorld(`pairableGateways/${GATEWAY_MAC}/script`, script);
+const useScript = (script: string) => setPairingScript(simulator, script);
 
 async function statusReads(): Promise<number> {
   return (await simulator.journal()).filter((entry) => entry.operation === STATUS_OPERATION).length;
@@ -36,27 +37,6 @@ async function statusReads(): Promise<number> {
 /** The log entries of the pairing flow. */
 async function pairingLogs(page: Page): Promise<string[]> {
   return (await reportedEntries(page)).filter((entry) => entry.includes("pairing"));
-}
-
-async function expectRoute(page: Page, route: string, options = {}): Promise<void> {
-  await expect(shownRoute(page)).toHaveAttribute("data-route", route, options);
-}
-
-/** From home's notice through the guide to the scan screen, with the gateway's label in the camera. */
-async function openScanScreen(page: Page): Promise<void> {
-  await startModule(page, { migrationSeen: true });
-  await page.getByRole("button", { name: "Add device" }).click();
-  await expectRoute(page, "/pairing");
-  await page.getByRole("button", { name: "Next" }).click();
-  await expectRoute(page, "/pairing/scanGateway");
-}
-
-const scan = (page: Page) => page.getByRole("button", { name: "Scan" }).click();
-
-async function scanAndStart(page: Page): Promise<void> {
-  await openScanScreen(page);
-  await scan(page);
-  await expectRoute(page, "/pairing/connectStart");
 }
 
 async function closeDialogToHome(page: Page, text: RegExp | string): Promise<void> {
@@ -88,10 +68,9 @@ test("a gateway whose pairing succeeds leads step by step to the completion, the
   await expectRoute(page, "/pairing/pairingCompleted", A_FEW_READS);
 
   const journal = await simulator.journal();
-  expect(journal.find((entry) => entry.operation === START_OPERATION)?.body).toEqual({
-    mac: GATEWAY_MAC,
-    check_code: "CHK00001",
-  });
+  expect(journal.find((entry) => entry.operation === START_OPERATION)?.body).toEqual(
+    gatewayCheckCode,
+  );
   expect(
     new Set(journal.filter((e) => e.operation === STATUS_OPERATION).map((e) => e.path)),
   ).toEqual(new Set([`/v1/accounts/account-demo/gateways/${GATEWAY_ID}/pairing-status`]));

@@ -54,6 +54,10 @@ export class SimulatorControl {
     await this._send("POST", "/faults", rule);
   }
 
+  async clearFaults(): Promise<void> {
+    await this._send("DELETE", "/faults", undefined);
+  }
+
   /** Every status read of the gateway's pairing answers `step` until it is lifted. */
   async forcePairingStep(gatewayId: string, step: Record<string, unknown>): Promise<void> {
     await this._send("POST", `/pairing/${gatewayId}`, step);

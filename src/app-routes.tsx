@@ -6,7 +6,7 @@ import { RouteNavigator } from "@/platform/navigator/route-navigator";
 import { ErrorFallbackPage } from "@/views/error-fallback/error-fallback-page";
 import { NoticeScreenFactory } from "@/views/notice-screen/notice-screen-factory";
 import { TermsOfUseAcceptPage } from "@/views/settings/about/terms-of-use/terms-of-use-accept-page";
-import { lazyPage, unknownRoutePage } from "@/widgets/ui-components/page/lazy-page";
+import { lazyPage } from "@/widgets/ui-components/page/lazy-page";
 import type { AppRouteArgs, AppRouteName } from "./app-route-names";
 
 const noticeScreenFactory = new NoticeScreenFactory();
@@ -88,10 +88,10 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
   "/pairing": pairingPage("InstallationGuidePage"),
   "/pairing/scanGateway": pairingPage("ScanGatewayPage"),
   "/pairing/readDeviceData": pairingPage("ReadDeviceDataPage"),
-  "/pairing/pairingCompleted": unknownRoutePage,
+  "/pairing/pairingCompleted": pairingPage("PairingCompletedPage"),
   "/pairing/connectDevice": pairingPage("ConnectDeviceInstructions"),
   "/pairing/connectStart": pairingPage("ConnectDeviceStartPage"),
-  "/pairing/updateHeaterSerial": unknownRoutePage,
+  "/pairing/updateHeaterSerial": pairingPage("QX4SerialUpdatePage"),
 };
 
 let onAppNavigatorCreated: ((navigator: RouteNavigator<AppRouteArgs>) => void) | undefined;

@@ -3,5 +3,7 @@
 export { ConnectDeviceInstructions } from "./connect-device-instructions";
 export { ConnectDeviceStartPage } from "./connect-device-start-page";
 export { InstallationGuidePage } from "./installation-guide-page";
+export { PairingCompletedPage } from "./pairing-completed-page";
+export { QX4SerialUpdatePage } from "./qx4-serial-update/qx4-serial-update-page";
 export { ReadDeviceDataPage } from "./read-device-data-page";
 export { ScanGatewayPage } from "./scan-gateway-page";

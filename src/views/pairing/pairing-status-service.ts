@@ -1,5 +1,6 @@
 import type { CloudSession } from "@/app-api/cloud-session";
 import type { GatewayPairingStatus } from "@/openapi/model/gateway-pairing-status";
+import { pairedGatewayId } from "./paired-gateway-id";
 
 /** Reads the status of the pairing of the gateway that the scan remembered. */
 export class PairingStatusService {
@@ -10,10 +11,7 @@ export class PairingStatusService {
 
   /** Undefined when the reply has no body. */
   async getPairingStatus(): Promise<GatewayPairingStatus | undefined> {
-    const gatewayId = this._heaterModel.linkedGatewayId;
-    if (gatewayId === undefined || gatewayId === "") {
-      throw new Error("No gateway is being paired");
-    }
+    const gatewayId = pairedGatewayId(this._heaterModel);
     const { api, accountId } = this._session;
     return (await api.getGatewayApi().getPairingActionStatus(accountId, gatewayId)).data;
   }
