@@ -39,6 +39,8 @@ export interface SessionOptions {
   beforeLoad?: (page: Page) => Promise<void>;
   /** Where the build is served; the bench's own build by default. */
   moduleUrl?: string;
+  /** The simulator's world; the demo account with its heater by default. */
+  scenario?: "demo" | "no-heater";
 }
 
 /**
@@ -50,7 +52,7 @@ export async function startSession(
   simulator: SimulatorControl,
   options: SessionOptions,
 ): Promise<BenchSession> {
-  await simulator.reset();
+  await simulator.reset(options.scenario);
   await setLatency(simulator, options.latencyMs);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

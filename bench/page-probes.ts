@@ -133,12 +133,13 @@ export async function watchMilestones(page: Page, milestones: readonly Milestone
 }
 
 /**
- * Milliseconds to the paint of the milestone from the host's first message, or from the last tap.
+ * Milliseconds to the paint of the milestone from the host's first message, from the last tap,
+ * or (a number) from that moment of the page's clock.
  */
 export async function paintDelay(
   page: Page,
   milestone: string,
-  from: "delivery" | "tap" = "delivery",
+  from: "delivery" | "tap" | ((paintedAt: number) => Promise<number>) = "delivery",
 ): Promise<number> {
   // Waits without polling: Playwright's polling runs in every frame, which the figures would count.
   await page.evaluate(
@@ -162,16 +163,22 @@ export async function paintDelay(
   );
   const state = await probe(page);
   const painted = state.paintedAt[milestone];
-  const start = from === "delivery" ? state.deliveredAt : state.tappedAt;
-  if (start === undefined || painted === undefined) {
-    throw new Error(`No ${from} before ${milestone}`);
-  }
+  if (painted === undefined) throw new Error(`${milestone} not painted`);
+  const start =
+    typeof from === "function"
+      ? await from(painted)
+      : from === "delivery"
+        ? state.deliveredAt
+        : state.tappedAt;
+  if (start === undefined) throw new Error(`No ${String(from)} before ${milestone}`);
   return painted - start;
 }
 
 export interface LoadedResource {
   /** Its path under the origin, without the leading slash. */
   path: string;
+  /** When its answer ended, on the page's clock. */
+  endedAt: number;
   /** From its start to the end of its answer. */
   durationMs: number;
 }
@@ -185,6 +192,7 @@ export async function loadedResources(page: Page, origin: string): Promise<Loade
         .filter((entry) => entry.name.startsWith(prefix))
         .map((entry) => ({
           path: new URL(entry.name).pathname.slice(1),
+          endedAt: (entry as PerformanceResourceTiming).responseEnd,
           durationMs: (entry as PerformanceResourceTiming).responseEnd - entry.startTime,
         })),
     origin,

@@ -5,6 +5,7 @@ import { BENCH_SIMULATOR_URL, startBenchServers } from "./bench-servers";
 import { bundleBytes, gzipBytes, scannerDecoderAssets } from "./bundle-bytes";
 import { type FigureRow, figureTable, kilobytes } from "./figure-table";
 import { measureHomeHour } from "./home-hour-figures";
+import { measurePairing, pairingRows } from "./pairing-figures";
 import { measurePlusPresses, plusPressRow } from "./plus-press-figures";
 import { measureScreenLeavings } from "./screen-leaving-figures";
 import { measureScreenOpenings, type ScreenOpenings } from "./screen-opening-figures";
@@ -76,6 +77,7 @@ async function main(): Promise<number> {
     const rows: FigureRow[] = [];
     const pressRows: FigureRow[] = [];
     const openings: ScreenOpenings[] = [];
+    const pairing: FigureRow[] = [];
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const startUp = await measureStartUp(browser, simulator, { cpuSlowdown, latencyMs, runs });
       if (cpuSlowdown === 1) rows.push(startUpRequestRow(startUp.journal));
@@ -93,6 +95,17 @@ async function main(): Promise<number> {
           runs: screenRuns,
         }),
       );
+      pairing.push(
+        ...pairingRows(
+          cpuSlowdown,
+          await measurePairing(simulator, {
+            cpuSlowdown,
+            latencyMs,
+            runs: screenRuns,
+            executablePath,
+          }),
+        ),
+      );
     }
     const leavings = await measureScreenLeavings(browser, simulator);
     rows.push(...bundleRows());
@@ -100,6 +113,7 @@ async function main(): Promise<number> {
     rows.push(...hour.pollRows);
     rows.push(hour.heapRow);
     rows.push(...pressRows);
+    rows.push(...pairing);
 
     const cpu = cpus();
     console.log(
