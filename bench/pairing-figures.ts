@@ -47,6 +47,7 @@ const pairingSteps: readonly PairingStep[] = [
     name: "pairing start",
     frame: frameOf("/pairing/connectStart", "h1", "^Start pairing$"),
     tap: "Scan",
+    throughCamera: true,
   },
   { name: "device connection", frame: frameOf("/pairing/connectDevice", "h1", "^Connect device$") },
   { name: "device data", frame: frameOf("/pairing/readDeviceData", "p", ".") },
