@@ -17,13 +17,6 @@ describe("TermsOfUsePage", () => {
     expect(cloud.lines).toEqual([accepted]);
   });
 
-  it("shows its bar at once and no error while the terms are read", async () => {
-    const cloud = new FakeCloud().on(accepted, () => new Promise(() => {}));
-    await renderPage(<TermsOfUsePage />, { cloud, route: "/settings/about/terms" });
-    expect(await screen.findByRole("heading", { name: "Terms of use" })).toBeVisible();
-    expect(screen.queryByTestId("terms-of-use-data-retrieval-error")).toBeNull();
-  });
-
   it("shows the retrieval error when no accepted terms can be read", async () => {
     const cloud = new FakeCloud().on(accepted, { status: 404 });
     await renderPage(<TermsOfUsePage />, { cloud, route: "/settings/about/terms" });

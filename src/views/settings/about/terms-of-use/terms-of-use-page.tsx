@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import { cloudSession } from "@/app-api/cloud-session";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { TermsOfUseService } from "@/util/terms-of-use-service";
@@ -6,25 +7,19 @@ import { TermsOfUseAppBar } from "./terms-of-use-app-bar";
 import { TermsOfUseContent } from "./terms-of-use-content";
 import { TermsOfUseModel } from "./terms-of-use-model";
 
-/**
- * The terms the account has accepted. The bar shows at once and the body stays empty while they
- * are read: a screen left blank for the whole read looked as if the tap had not been taken.
- */
+/** The terms the account has accepted. */
 export function TermsOfUsePage() {
   const model = useScreenModel(() => new TermsOfUseModel(new TermsOfUseService(cloudSession())));
-  return <TermsOfUseView loading={model.loading} content={model.content} />;
+  if (model.loading) {
+    return <Box />;
+  }
+  return <TermsOfUseView content={model.content} />;
 }
 
-export function TermsOfUseView({
-  loading,
-  content,
-}: {
-  loading: boolean;
-  content: string | undefined;
-}) {
+export function TermsOfUseView({ content }: { content: string | undefined }) {
   return (
     <ScreenScaffold appBar={<TermsOfUseAppBar showLeading />}>
-      {!loading && <TermsOfUseContent content={content} />}
+      <TermsOfUseContent content={content} />
     </ScreenScaffold>
   );
 }
