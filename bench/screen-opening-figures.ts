@@ -143,12 +143,17 @@ export function openingFigure(
 ): OpeningFigure {
   const requestMs = Math.max(latencyMs, median(openings.requestMs));
   const frameMs = median(openings.frameMs.get(visit.name) ?? []);
-  const frameBudgetMs = FRAME_BUDGET_MS[openings.cpuSlowdown] ?? 0;
-  const frameMet = frameMs <= frameBudgetMs;
-  if (visit.data === undefined) return { frameMs, frameBudgetMs, requestMs, met: frameMet };
+  if (visit.data === undefined) {
+    const frameBudgetMs = FRAME_BUDGET_MS[openings.cpuSlowdown] ?? 0;
+    return { frameMs, frameBudgetMs, requestMs, met: frameMs <= frameBudgetMs };
+  }
   const dataMs = median(openings.dataMs.get(visit.name) ?? []);
   const dataBudgetMs =
     visit.data.chain * requestMs + (DATA_ALLOWANCE_MS[openings.cpuSlowdown] ?? 0);
+  const frameBudgetMs = visit.framedByData
+    ? dataBudgetMs
+    : (FRAME_BUDGET_MS[openings.cpuSlowdown] ?? 0);
+  const frameMet = frameMs <= frameBudgetMs;
   return {
     frameMs,
     frameBudgetMs,

@@ -19,6 +19,8 @@ export interface ScreenVisit {
   title: string;
   /** The title is a name the screen reads: until then its app bar shows it blank. */
   titleRead?: boolean;
+  /** Nothing shows, its app bar neither, until its read has finished: its frame is its data. */
+  framedByData?: boolean;
   tap: (page: Page) => Locator;
   /** Its reads on opening, in order; nothing else goes out until it is left. */
   reads: readonly string[];
@@ -219,6 +221,7 @@ export const screenVisits: readonly ScreenVisit[] = [
             tap: button("Terms of use"),
             reads: ["getUserAcceptedEula"],
             readsBelowOnLeaving: [],
+            framedByData: true,
             data: text("p", "^Version 1 of the terms of use"),
           },
           {
