@@ -35,6 +35,12 @@ export interface SessionOptions {
   latencyMs: number;
   /** Playwright's clock, installed before the module loads; it runs on until paused. */
   fakeClock?: boolean;
+  /** More instruments to install before the module loads. */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Where the build is served; the bench's own build by default. */
+  moduleUrl?: string;
+  /** The simulator's world; the demo account with its heater by default. */
+  scenario?: "demo" | "no-heater";
 }
 
 /**
@@ -46,7 +52,7 @@ export async function startSession(
   simulator: SimulatorControl,
   options: SessionOptions,
 ): Promise<BenchSession> {
-  await simulator.reset();
+  await simulator.reset(options.scenario);
   await setLatency(simulator, options.latencyMs);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -60,10 +66,11 @@ export async function startSession(
   // Made before the first request, so that it sees every request under way.
   const time = options.fakeClock ? new FakeTime(page) : undefined;
   if (time !== undefined) await page.clock.install();
+  await options.beforeLoad?.(page);
   await injectHost(page);
   await markMigrationNoticeSeen(page);
   await installProbes(page, Object.values(milestones));
-  await page.goto(BENCH_MODULE_URL);
+  await page.goto(options.moduleUrl ?? BENCH_MODULE_URL);
   await sendHostMessage(
     page,
     "loginCredentialsChannel",

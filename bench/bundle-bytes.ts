@@ -62,3 +62,17 @@ export function bundleBytes(outDir: string): BundleBytes {
     onDemandFiles: onDemand.length,
   };
 }
+
+/**
+ * The scanner's own decoder, for a WebView without a native one: the ponyfill's loader and the
+ * compiled reader it fetches, which only the scanner screens load.
+ */
+export function scannerDecoderAssets(outDir: string): string[] {
+  return readdirSync(join(outDir, "assets"))
+    .filter(
+      (name) =>
+        (name.startsWith("load-ponyfill-barcode-detector-") && name.endsWith(".js")) ||
+        (name.startsWith("zxing_reader-") && name.endsWith(".wasm")),
+    )
+    .map((name) => `assets/${name}`);
+}

@@ -2,12 +2,33 @@ import type { Browser } from "@playwright/test";
 import type { SimulatorControl } from "../e2e/simulator";
 import { milestones, startSession } from "./bench-session";
 import { type FigureRow, megabytes } from "./figure-table";
-import { heapAfterGarbageCollection } from "./heap";
+import { type HeapSizes, heapSizes } from "./heap";
 import { POLL_STEP_MS, pollCounts, withinPeriods } from "./home-polling";
 import { paintDelay } from "./page-probes";
 
 const HOUR = 3600;
-const HEAP_GROWTH_BUDGET = 1_000_000;
+/** For what the module's scripts keep; the engine's compiled code grows beside it (`heapSizes`). */
+const HEAP_GROWTH_BUDGET = 500_000;
+
+const growth = (from: number, to: number) =>
+  `${megabytes(from)} → ${megabytes(to)} (${to >= from ? "+" : ""}${megabytes(to - from)})`;
+
+export function heapRow(
+  figure: string,
+  start: HeapSizes,
+  end: HeapSizes,
+  budget: number,
+): FigureRow {
+  return {
+    figure,
+    value: `objects ${growth(start.objects, end.objects)}; the whole heap ${growth(
+      start.used,
+      end.used,
+    )}, compiled code ${growth(start.code, end.code)}`,
+    budget: `objects' growth ≤ ${megabytes(budget)}`,
+    met: end.objects - start.objects <= budget,
+  };
+}
 
 /**
  * An hour of home on the page's fake clock: every request per operation against its period, and
@@ -27,13 +48,12 @@ export async function measureHomeHour(
   await paintDelay(page, milestones.homeReady.name);
   await time.pause();
   await simulator.clearJournal();
-  const heapAtStart = await heapAfterGarbageCollection(cdp);
+  const heapAtStart = await heapSizes(cdp);
   await time.run(HOUR * 1000, POLL_STEP_MS);
-  const heapAtEnd = await heapAfterGarbageCollection(cdp);
+  const heapAtEnd = await heapSizes(cdp);
   const counts = pollCounts(await simulator.journal(), HOUR);
   await context.close();
 
-  const growth = heapAtEnd - heapAtStart;
   return {
     pollRows: counts.map((count) => ({
       figure: `home, 1 h on the fake clock: ${count.operation}`,
@@ -44,11 +64,11 @@ export async function measureHomeHour(
           : `≤ ${count.allowed} (every ${HOUR / count.allowed} s)`,
       met: withinPeriods(count),
     })),
-    heapRow: {
-      figure: "home, 1 h: JS heap after GC, start → end",
-      value: `${megabytes(heapAtStart)} → ${megabytes(heapAtEnd)} (${growth >= 0 ? "+" : ""}${megabytes(growth)})`,
-      budget: `growth ≤ ${megabytes(HEAP_GROWTH_BUDGET)}`,
-      met: growth <= HEAP_GROWTH_BUDGET,
-    },
+    heapRow: heapRow(
+      "home, 1 h: JS heap after GC, start → end",
+      heapAtStart,
+      heapAtEnd,
+      HEAP_GROWTH_BUDGET,
+    ),
   };
 }

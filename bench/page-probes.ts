@@ -9,17 +9,19 @@ export interface Milestone {
 
 interface ProbeState {
   deliveredAt?: number;
+  /** When the last tap's pointer went down. */
+  tappedAt?: number;
   paintedAt: Record<string, number>;
   /** Who waits for a milestone's paint. */
   waiting: Record<string, (() => void)[]>;
   interactions: { interactionId: number; name: string; duration: number }[];
 }
 
-type ProbeWindow = { __bench: ProbeState };
+type ProbeWindow = { __bench: ProbeState; __benchWatch: (milestones: Milestone[]) => void };
 
 /**
- * Instruments the page before the module loads: when the host delivered its message, when each
- * milestone was first painted, and the Event Timing entries.
+ * Instruments the page before the module loads: when the host delivered its message, when the last
+ * tap began, when each milestone was first painted, and the Event Timing entries.
  */
 export async function installProbes(page: Page, milestones: readonly Milestone[]): Promise<void> {
   await page.addInitScript((watched: Milestone[]) => {
@@ -35,10 +37,26 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
       };
     }
 
+    addEventListener(
+      "pointerdown",
+      (event) => {
+        state.tappedAt = event.timeStamp;
+      },
+      { capture: true },
+    );
+
     // Methods rather than named arrows: the runner's transform would wrap those in a helper that
     // the page lacks.
     const pending = new Set(watched.map((milestone) => milestone.name));
     const probe = {
+      watch(more: Milestone[]) {
+        for (const milestone of more) {
+          delete state.paintedAt[milestone.name];
+          pending.add(milestone.name);
+          watched.push(milestone);
+        }
+        probe.check();
+      },
       // The frame that shows a change is painted right after the animation frame that follows
       // it. The stamp is a task of the highest priority, so that the work queued meanwhile (a
       // reply that came in during the frame) runs after it rather than counting as the paint.
@@ -61,11 +79,14 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
         for (const milestone of watched) {
           if (!pending.has(milestone.name)) continue;
           const pattern = milestone.text === undefined ? undefined : new RegExp(milestone.text);
-          // A screen drawn hidden, before it is shown, is not painted yet.
+          // A screen drawn hidden, before it is shown, is not painted yet, nor is one covered.
           const found = [...document.querySelectorAll(milestone.selector)].some(
             (element) =>
-              element.checkVisibility() &&
-              (pattern === undefined || pattern.test(element.textContent ?? "")),
+              element.checkVisibility({ visibilityProperty: true }) &&
+              (pattern === undefined ||
+                pattern.test(
+                  element instanceof HTMLInputElement ? element.value : (element.textContent ?? ""),
+                )),
           );
           if (found) {
             pending.delete(milestone.name);
@@ -74,6 +95,7 @@ export async function installProbes(page: Page, milestones: readonly Milestone[]
         }
       },
     };
+    (globalThis as unknown as ProbeWindow).__benchWatch = probe.watch;
     new MutationObserver(() => probe.check()).observe(document, {
       subtree: true,
       childList: true,
@@ -102,8 +124,23 @@ async function probe(page: Page): Promise<ProbeState> {
   return page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench);
 }
 
-/** Milliseconds from the host's first message to the paint of the milestone. */
-export async function paintDelay(page: Page, milestone: string): Promise<number> {
+/** Watches for more milestones from now on; a name watched before is timed afresh. */
+export async function watchMilestones(page: Page, milestones: readonly Milestone[]): Promise<void> {
+  await page.evaluate(
+    (more) => (globalThis as unknown as ProbeWindow).__benchWatch(more),
+    milestones as Milestone[],
+  );
+}
+
+/**
+ * Milliseconds to the paint of the milestone from the host's first message, from the last tap,
+ * or (a number) from that moment of the page's clock.
+ */
+export async function paintDelay(
+  page: Page,
+  milestone: string,
+  from: "delivery" | "tap" | ((paintedAt: number) => Promise<number>) = "delivery",
+): Promise<number> {
   // Waits without polling: Playwright's polling runs in every frame, which the figures would count.
   await page.evaluate(
     (name) =>
@@ -126,22 +163,45 @@ export async function paintDelay(page: Page, milestone: string): Promise<number>
   );
   const state = await probe(page);
   const painted = state.paintedAt[milestone];
-  if (state.deliveredAt === undefined || painted === undefined) {
-    throw new Error(`No delivery before ${milestone}`);
-  }
-  return painted - state.deliveredAt;
+  if (painted === undefined) throw new Error(`${milestone} not painted`);
+  const start =
+    typeof from === "function"
+      ? await from(painted)
+      : from === "delivery"
+        ? state.deliveredAt
+        : state.tappedAt;
+  if (start === undefined) throw new Error(`No ${String(from)} before ${milestone}`);
+  return painted - start;
 }
 
-/** How long each request to `origin` took, from its start to the end of its answer. */
-export async function requestDurations(page: Page, origin: string): Promise<number[]> {
+export interface LoadedResource {
+  /** Its path under the origin, without the leading slash. */
+  path: string;
+  /** When its answer ended, on the page's clock. */
+  endedAt: number;
+  /** From its start to the end of its answer. */
+  durationMs: number;
+}
+
+/** Every file or request under `origin` that the page has loaded so far, in order. */
+export async function loadedResources(page: Page, origin: string): Promise<LoadedResource[]> {
   return page.evaluate(
     (prefix) =>
       performance
         .getEntriesByType("resource")
         .filter((entry) => entry.name.startsWith(prefix))
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime),
+        .map((entry) => ({
+          path: new URL(entry.name).pathname.slice(1),
+          endedAt: (entry as PerformanceResourceTiming).responseEnd,
+          durationMs: (entry as PerformanceResourceTiming).responseEnd - entry.startTime,
+        })),
     origin,
   );
+}
+
+/** How long each request to `origin` took, from its start to the end of its answer. */
+export async function requestDurations(page: Page, origin: string): Promise<number[]> {
+  return (await loadedResources(page, origin)).map((resource) => resource.durationMs);
 }
 
 /** The longest Event Timing entry of each interaction since the last call, in order. */

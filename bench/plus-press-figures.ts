@@ -5,7 +5,8 @@ import { type FigureRow, milliseconds } from "./figure-table";
 import { paintDelay, takeInteractionDurations } from "./page-probes";
 
 const PRESSES = 5;
-const PRESS_BUDGET_MS = 50;
+/** The worst press's budget, by CPU slowdown. */
+const PRESS_BUDGET_MS: Readonly<Record<number, number>> = { 1: 50, 4: 100 };
 /** Event Timing reports no interaction that ended within this. */
 const EVENT_TIMING_FLOOR_MS = 16;
 
@@ -68,12 +69,13 @@ export function plusPressRow(
   durations: readonly (number | undefined)[],
 ): FigureRow {
   const worst = Math.max(...durations.map((duration) => duration ?? 0));
+  const budget = PRESS_BUDGET_MS[cpuSlowdown];
   return {
     figure: `plus press → frame with the new set point, CPU ×${cpuSlowdown}`,
     value: `worst ${pressText(worst || undefined)} of ${durations.length} (${durations
       .map(pressText)
       .join(", ")})`,
-    budget: cpuSlowdown === 1 ? `≤ ${milliseconds(PRESS_BUDGET_MS)}` : "",
-    ...(cpuSlowdown === 1 ? { met: worst <= PRESS_BUDGET_MS } : {}),
+    budget: budget === undefined ? "" : `≤ ${milliseconds(budget)}`,
+    ...(budget === undefined ? {} : { met: worst <= budget }),
   };
 }

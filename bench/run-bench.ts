@@ -2,10 +2,14 @@ import { cpus, loadavg, totalmem } from "node:os";
 import { chromium, request } from "@playwright/test";
 import { SimulatorControl } from "../e2e/simulator";
 import { BENCH_SIMULATOR_URL, startBenchServers } from "./bench-servers";
-import { bundleBytes } from "./bundle-bytes";
+import { bundleBytes, gzipBytes, scannerDecoderAssets } from "./bundle-bytes";
 import { type FigureRow, figureTable, kilobytes } from "./figure-table";
 import { measureHomeHour } from "./home-hour-figures";
+import { measurePairing, pairingRows } from "./pairing-figures";
 import { measurePlusPresses, plusPressRow } from "./plus-press-figures";
+import { measureScreenLeavings } from "./screen-leaving-figures";
+import { measureScreenOpenings, type ScreenOpenings } from "./screen-opening-figures";
+import { screenTable } from "./screen-table";
 import { measureStartUp, startUpRequestRow, startUpTimingRows } from "./start-up-figures";
 
 /** With every screen built; the release build test holds 130 KB before the screens. */
@@ -24,6 +28,7 @@ function positiveNumber(name: string, fallback: number, allowZero = false): numb
 
 function bundleRows(): FigureRow[] {
   const bytes = bundleBytes("dist");
+  const decoder = scannerDecoderAssets("dist");
   const initial = bytes.initialJs + bytes.initialCss;
   return [
     {
@@ -39,12 +44,26 @@ function bundleRows(): FigureRow[] {
       value: `${kilobytes(bytes.onDemand)} (${bytes.onDemandFiles} files)`,
       budget: "",
     },
+    {
+      figure: "scanner decoder (gzip), loaded by the scanner screens only",
+      value:
+        decoder.length === 0
+          ? "not in the build: no screen of it opens a scanner"
+          : `${kilobytes(decoder.reduce((sum, asset) => sum + gzipBytes("dist", asset), 0))} (${decoder
+              .map(
+                (asset) =>
+                  `${asset.replace(/^assets\//, "")} ${kilobytes(gzipBytes("dist", asset))}`,
+              )
+              .join(", ")})`,
+      budget: "",
+    },
   ];
 }
 
 async function main(): Promise<number> {
   const latencyMs = positiveNumber("BENCH_LATENCY_MS", 150, true);
   const runs = positiveNumber("BENCH_RUNS", 7);
+  const screenRuns = positiveNumber("BENCH_SCREEN_RUNS", 5);
   const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
   const servers = await startBenchServers();
@@ -57,6 +76,8 @@ async function main(): Promise<number> {
     const simulator = new SimulatorControl(api, BENCH_SIMULATOR_URL);
     const rows: FigureRow[] = [];
     const pressRows: FigureRow[] = [];
+    const openings: ScreenOpenings[] = [];
+    const pairing: FigureRow[] = [];
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const startUp = await measureStartUp(browser, simulator, { cpuSlowdown, latencyMs, runs });
       if (cpuSlowdown === 1) rows.push(startUpRequestRow(startUp.journal));
@@ -67,12 +88,32 @@ async function main(): Promise<number> {
           await measurePlusPresses(browser, simulator, { cpuSlowdown, latencyMs }),
         ),
       );
+      openings.push(
+        await measureScreenOpenings(browser, simulator, {
+          cpuSlowdown,
+          latencyMs,
+          runs: screenRuns,
+        }),
+      );
+      pairing.push(
+        ...pairingRows(
+          cpuSlowdown,
+          await measurePairing(simulator, {
+            cpuSlowdown,
+            latencyMs,
+            runs: screenRuns,
+            executablePath,
+          }),
+        ),
+      );
     }
+    const leavings = await measureScreenLeavings(browser, simulator);
     rows.push(...bundleRows());
     const hour = await measureHomeHour(browser, simulator);
     rows.push(...hour.pollRows);
     rows.push(hour.heapRow);
     rows.push(...pressRows);
+    rows.push(...pairing);
 
     const cpu = cpus();
     console.log(
@@ -83,9 +124,16 @@ async function main(): Promise<number> {
         `latency ${latencyMs} ms per request; 390×844\n`,
     );
     console.log(figureTable(rows));
-    const missed = rows.filter((row) => row.met === false);
-    console.log(missed.length === 0 ? "\nEvery budget met." : `\n${missed.length} budgets missed.`);
-    return missed.length === 0 ? 0 : 1;
+    const screens = screenTable({
+      openings,
+      leavings,
+      latencyMs,
+      bytesOf: (path) => gzipBytes("dist", path),
+    });
+    console.log(`\nScreens (medians of ${screenRuns} first openings):\n\n${screens.table}`);
+    const missed = rows.filter((row) => row.met === false).length + screens.missed;
+    console.log(missed === 0 ? "\nEvery budget met." : `\n${missed} budgets missed.`);
+    return missed === 0 ? 0 : 1;
   } finally {
     await api.dispose();
     await browser.close();

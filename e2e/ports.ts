@@ -2,7 +2,7 @@
  * The ports of one browser-test run. Each moves with its environment variable, so that the tests
  * of two clones can run at the same time on one machine; the defaults are those of the README.
  */
-function port(variable: string, fallback: number): number {
+export function port(variable: string, fallback: number): number {
   const text = process.env[variable];
   if (text === undefined || text === "") return fallback;
   const value = Number(text);

@@ -125,7 +125,7 @@ export class ScheduleModel extends PatchableModel implements ViewModel {
   }
 
   getPresetById(presetId: string): Preset | undefined {
-    return this.presets.find((preset) => preset.presetId === presetId);
+    return presetById(this.presets, presetId);
   }
 
   validateStartTime(time: TimeOfDay, skipIndex: number, dayIndex: number): string | undefined {
@@ -289,4 +289,9 @@ export class ScheduleModel extends PatchableModel implements ViewModel {
       // The screen keeps what it showed.
     }
   }
+}
+
+/** The first of `presets` with that id. */
+export function presetById(presets: readonly Preset[], presetId: string): Preset | undefined {
+  return presets.find((preset) => preset.presetId === presetId);
 }

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { memo } from "react";
+import { memo, useDeferredValue, useMemo } from "react";
 import { StringTimeOfDay } from "@/extensions/string-time-of-day";
 import { WarmoraPresetName } from "@/extensions/warmora-preset-name";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
@@ -10,6 +10,7 @@ import { ModelNavigatorState } from "@/view-models/model-navigator-state";
 import { valueEquals } from "@/view-models/value-equals";
 import { ScheduleEditModel } from "@/views/schedule/edit/schedule-edit-model";
 import { ScheduleEditPage } from "@/views/schedule/edit/schedule-edit-page";
+import { presetById } from "@/views/schedule/schedule-model";
 import { ScheduleModelScope } from "@/views/schedule/schedule-model-scope";
 import { ScheduleListTile } from "./schedule-list-tile";
 import { scheduleDayId, scheduleTabId } from "./schedule-tab-bar";
@@ -17,6 +18,8 @@ import { scheduleDayId, scheduleTabId } from "./schedule-tab-bar";
 /**
  * One day's slots in their stored order; drawn again only when that day or the presets change,
  * or when it becomes or stops being the day of the selected tab (the others can only be seen).
+ * The day in view is drawn in the update that brings its slots; the other six follow in the
+ * background once that frame is shown, so that the first data does not wait for a week of slots.
  */
 export const ScheduleWeekSchemaDayPage = memo(function ScheduleWeekSchemaDayPage({
   dayIndex,
@@ -30,7 +33,10 @@ export const ScheduleWeekSchemaDayPage = memo(function ScheduleWeekSchemaDayPage
   const navigator = useNavigator();
   const slots = useListenableSelector(model, (current) => current.dayList(dayIndex), valueEquals);
   // Drawn again when the presets arrive, which name the slots.
-  useListenableSelector(model, (current) => current.presets);
+  const presets = useListenableSelector(model, (current) => current.presets);
+  const day = useMemo(() => ({ slots, presets }), [slots, presets]);
+  const deferredDay = useDeferredValue(day);
+  const shown = current ? day : deferredDay;
   const openSlot = (slot: TimeTableItem, slotIndex: number) => {
     const create = () =>
       new ScheduleEditModel(
@@ -65,8 +71,8 @@ export const ScheduleWeekSchemaDayPage = memo(function ScheduleWeekSchemaDayPage
         boxSizing: "border-box",
       }}
     >
-      {slots.map((slot, slotIndex) => {
-        const preset = model.getPresetById(slot.linkedPresetId);
+      {shown.slots.map((slot, slotIndex) => {
+        const preset = presetById(shown.presets, slot.linkedPresetId);
         return (
           <ScheduleListTile
             // Slots have no identity of their own; a day's list is drawn anew when it changes.
