@@ -1,0 +1,202 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "../accessibility";
+import { recordedCrashEvents } from "../host";
+import { SimulatorControl } from "../simulator";
+import { reportedEntries } from "../start-module";
+
+export type FaultKind = "status" | "delay" | "malformedJson" | "emptyBody" | "unknownEnum";
+
+export const everyFault: readonly FaultKind[] = [
+  "status",
+  "delay",
+  "malformedJson",
+  "emptyBody",
+  "unknownEnum",
+];
+/** The faults of a reply without an enumeration member. */
+export const faultsWithoutEnum: readonly FaultKind[] = everyFault.filter(
+  (kind) => kind !== "unknownEnum",
+);
+
+/**
+ * What a fault ends in. Every part given must show: an error dialog with that text (closed with
+ * its OK), a snack bar, a message on the screen, a new log entry ("message: ..." or
+ * "exception: ..."), or a text that stays shown (the old value kept silently, with no dialog and
+ * no snack bar).
+ */
+export interface Outcome {
+  readonly dialog?: string;
+  readonly snackBar?: string;
+  readonly message?: string;
+  readonly log?: string;
+  readonly kept?: string;
+}
+
+export interface Screen {
+  readonly page: Page;
+  readonly simulator: SimulatorControl;
+}
+
+export interface FaultRow {
+  readonly operation: string;
+  /** The outcome per fault; the faults left out are not rows. */
+  readonly faults: Partial<Record<FaultKind, Outcome>>;
+  /** The user's pending edit, made before the fault is armed. */
+  readonly edit?: (screen: Screen, kind: FaultKind) => Promise<void>;
+  /** Sends the operation as the user (or, for a poll, the clock) does. */
+  readonly send: (screen: Screen) => Promise<void>;
+  /** The pending edit, still there after the fault. */
+  readonly editKept?: (screen: Screen) => Promise<void>;
+  /** What shows that the same action went through once the fault was cleared. */
+  readonly succeeded: (screen: Screen) => Promise<void>;
+}
+
+/** The same outcome for each of `kinds`. */
+export function outcomes(
+  outcome: Outcome,
+  kinds: readonly FaultKind[] = everyFault,
+): Partial<Record<FaultKind, Outcome>> {
+  return Object.fromEntries(kinds.map((kind) => [kind, outcome]));
+}
+
+/** The client's header deadline: the connect time-out, and the send time-out with a body. */
+export const connectTimeoutMs = 5000;
+const sendTimeoutMs = 5000;
+// Far past every deadline: the simulator ends the wait early when the client gives up.
+const lateReplyMs = 60_000;
+
+function faultRule(operation: string, kind: FaultKind): Record<string, unknown> {
+  switch (kind) {
+    case "status":
+      return { operation, kind, status: 500 };
+    case "delay":
+      return { operation, kind, delayMs: lateReplyMs };
+    default:
+      return { operation, kind };
+  }
+}
+
+/** Waits for the late request, then moves the page's clock just past the client's deadline. */
+async function outlastDeadline({ page, simulator }: Screen, operation: string): Promise<void> {
+  let hasBody = false;
+  await expect
+    .poll(async () => {
+      const late = (await simulator.journal()).find(
+        (entry) => entry.operation === operation && entry.status === null,
+      );
+      hasBody = late !== undefined && late.body !== null;
+      return late !== undefined;
+    })
+    .toBe(true);
+  await page.clock.fastForward(connectTimeoutMs + (hasBody ? sendTimeoutMs : 0) + 1);
+}
+
+/** Entries at error level ("message: ..." or "exception: ...") that begin with `text`. */
+const logEntries = async (page: Page, text: string) =>
+  (await reportedEntries(page)).filter(
+    (entry) =>
+      !entry.startsWith("debug: ") && entry.slice(entry.indexOf(": ") + 2).startsWith(text),
+  ).length;
+
+/** A text on the screen, or a picture by its name (the thermostat's and the weather's values). */
+const shown = (page: Page, text: string) =>
+  page
+    .getByText(text)
+    .or(page.getByRole("img", { name: text, exact: true }))
+    .first();
+
+async function expectOutcome(
+  { page }: Screen,
+  outcome: Outcome,
+  logsBefore: number,
+): Promise<void> {
+  if (outcome.dialog !== undefined) {
+    const dialog = page.getByRole("dialog", { name: "Error" });
+    await expect(dialog).toContainText(outcome.dialog);
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(dialog).toBeHidden();
+  }
+  if (outcome.snackBar !== undefined) {
+    await expect(page.getByRole("alert")).toHaveText(outcome.snackBar);
+  }
+  if (outcome.message !== undefined) {
+    await expect(shown(page, outcome.message)).toBeVisible();
+  }
+  if (outcome.log !== undefined) {
+    const text = outcome.log;
+    await expect.poll(() => logEntries(page, text)).toBeGreaterThan(logsBefore);
+  }
+  if (outcome.kept !== undefined) {
+    await expect(shown(page, outcome.kept)).toBeVisible();
+  }
+  if (outcome.dialog === undefined) await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** Runs one fault of a row: arm, send, outcome, edit kept, clear, send again, success. */
+async function runFault(screen: Screen, row: FaultRow, kind: FaultKind, outcome: Outcome) {
+  const { page, simulator } = screen;
+  await row.edit?.(screen, kind);
+  const logsBefore = outcome.log === undefined ? 0 : await logEntries(page, outcome.log);
+  await simulator.fault(faultRule(row.operation, kind));
+  await row.send(screen);
+  if (kind === "delay") await outlastDeadline(screen, row.operation);
+  // The once-fault is spent: the request met it.
+  await expect.poll(async () => (await simulator.faults()).length).toBe(0);
+  await expectOutcome(screen, outcome, logsBefore);
+  await row.editKept?.(screen);
+  await row.send(screen);
+  await row.succeeded(screen);
+}
+
+/**
+ * One test per screen: the screen opens once, and every row's faults run on that page load, one
+ * after the other, each ending with the same action going through. With `pauseClock` the page's
+ * clock stands still after the opening and moves only when a row moves it.
+ */
+export function faultTable(
+  screenName: string,
+  open: (screen: Screen) => Promise<void>,
+  rows: readonly FaultRow[],
+  { pauseClock = false } = {},
+): void {
+  test(`${screenName}: each fault ends in its outcome, and the screen stays usable`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(30_000 + 8_000 * rows.length);
+    const screen: Screen = { page, simulator: new SimulatorControl(request) };
+    await screen.simulator.reset();
+    await page.clock.install();
+    await open(screen);
+    await expectAccessible(page);
+    // A screen that polls: from here only the rows move time, so that no tick of its own meets
+    // a row's fault.
+    if (pauseClock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    for (const row of rows) {
+      for (const [kind, outcome] of Object.entries(row.faults) as [FaultKind, Outcome][]) {
+        await test.step(`${row.operation} ${kind}: ${describe(outcome)}`, () =>
+          runFault(screen, row, kind, outcome));
+      }
+    }
+  });
+}
+
+function describe(outcome: Outcome): string {
+  const parts = Object.entries(outcome).map(
+    ([kind, text]) => `${kind} "${String(text).split("\n")[0]}"`,
+  );
+  return parts.length === 0 ? "nothing shown" : parts.join(", ");
+}
+
+/** The warning breadcrumbs recorded so far, by message. */
+export async function warnings(page: Page): Promise<string[]> {
+  const events = (await recordedCrashEvents(page)) as {
+    kind: string;
+    breadcrumb?: { level: string; message: string };
+  }[];
+  return events.flatMap((event) =>
+    event.kind === "breadcrumb" && event.breadcrumb?.level === "warning"
+      ? [event.breadcrumb.message]
+      : [],
+  );
+}
