@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "../accessibility";
 import { recordedCrashEvents } from "../host";
 import { SimulatorControl } from "../simulator";
-import { reportedEntries } from "../start-module";
+import { reportedEntries, shownRoute } from "../start-module";
 
 export type FaultKind = "status" | "delay" | "malformedJson" | "emptyBody" | "unknownEnum";
 
@@ -19,12 +19,14 @@ export const faultsWithoutEnum: readonly FaultKind[] = everyFault.filter(
 );
 
 /**
- * What a fault ends in. Every part given must show: an error dialog with that text (closed with
+ * What a fault ends in. Every part given must show: the route, an error dialog with that text (closed with
  * its OK), a snack bar, a message on the screen, a new log entry ("message: ..." or
  * "exception: ..."), or a text that stays shown (the old value kept silently, with no dialog and
  * no snack bar).
  */
 export interface Outcome {
+  /** The route shown (a start-up's first route). */
+  readonly route?: string;
   readonly dialog?: string;
   readonly snackBar?: string;
   readonly message?: string;
@@ -49,6 +51,8 @@ export interface FaultRow {
   readonly editKept?: (screen: Screen) => Promise<void>;
   /** What shows that the same action went through once the fault was cleared. */
   readonly succeeded: (screen: Screen) => Promise<void>;
+  /** The time a late request waits before it gives up, when it is not the cloud client's. */
+  readonly deadlineMs?: number;
 }
 
 /** The same outcome for each of `kinds`. */
@@ -77,7 +81,8 @@ function faultRule(operation: string, kind: FaultKind): Record<string, unknown> 
 }
 
 /** Waits for the late request, then moves the page's clock just past the client's deadline. */
-async function outlastDeadline({ page, simulator }: Screen, operation: string): Promise<void> {
+async function outlastDeadline({ page, simulator }: Screen, row: FaultRow): Promise<void> {
+  const { operation } = row;
   let hasBody = false;
   await expect
     .poll(async () => {
@@ -88,7 +93,8 @@ async function outlastDeadline({ page, simulator }: Screen, operation: string): 
       return late !== undefined;
     })
     .toBe(true);
-  await page.clock.fastForward(connectTimeoutMs + (hasBody ? sendTimeoutMs : 0) + 1);
+  const deadline = row.deadlineMs ?? connectTimeoutMs + (hasBody ? sendTimeoutMs : 0);
+  await page.clock.fastForward(deadline + 1);
 }
 
 /** Entries at error level ("message: ..." or "exception: ...") that begin with `text`. */
@@ -110,6 +116,9 @@ async function expectOutcome(
   outcome: Outcome,
   logsBefore: number,
 ): Promise<void> {
+  if (outcome.route !== undefined) {
+    await expect(shownRoute(page)).toHaveAttribute("data-route", outcome.route);
+  }
   if (outcome.dialog !== undefined) {
     const dialog = page.getByRole("dialog", { name: "Error" });
     await expect(dialog).toContainText(outcome.dialog);
@@ -139,7 +148,7 @@ async function runFault(screen: Screen, row: FaultRow, kind: FaultKind, outcome:
   const logsBefore = outcome.log === undefined ? 0 : await logEntries(page, outcome.log);
   await simulator.fault(faultRule(row.operation, kind));
   await row.send(screen);
-  if (kind === "delay") await outlastDeadline(screen, row.operation);
+  if (kind === "delay") await outlastDeadline(screen, row);
   // The once-fault is spent: the request met it.
   await expect.poll(async () => (await simulator.faults()).length).toBe(0);
   await expectOutcome(screen, outcome, logsBefore);
