@@ -48,7 +48,7 @@ export interface FaultRow {
   /** Sends the operation as the user (or, for a poll, the clock) does. */
   readonly send: (screen: Screen) => Promise<void>;
   /** The pending edit, still there after the fault. */
-  readonly editKept?: (screen: Screen) => Promise<void>;
+  readonly editKept?: (screen: Screen, kind: FaultKind) => Promise<void>;
   /** What shows that the same action went through once the fault was cleared. */
   readonly succeeded: (screen: Screen) => Promise<void>;
   /** The time a late request waits before it gives up, when it is not the cloud client's. */
@@ -152,7 +152,7 @@ async function runFault(screen: Screen, row: FaultRow, kind: FaultKind, outcome:
   // The once-fault is spent: the request met it.
   await expect.poll(async () => (await simulator.faults()).length).toBe(0);
   await expectOutcome(screen, outcome, logsBefore);
-  await row.editKept?.(screen);
+  await row.editKept?.(screen, kind);
   await row.send(screen);
   await row.succeeded(screen);
 }
@@ -208,4 +208,27 @@ export async function warnings(page: Page): Promise<string[]> {
       ? [event.breadcrumb.message]
       : [],
   );
+}
+
+/** Waits until the simulator has answered everything and nothing new came for a moment. */
+export async function quiet(simulator: SimulatorControl): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const journal = await simulator.journal();
+      const settled = journal.length === seen && journal.every((entry) => entry.status !== null);
+      seen = journal.length;
+      return settled;
+    })
+    .toBe(true);
+}
+
+/** The app bar's back button of the screen on top, until `route` is on top. */
+export async function backTo(page: Page, route: string): Promise<void> {
+  for (;;) {
+    const current = await shownRoute(page).getAttribute("data-route");
+    if (current === route) return;
+    await shownRoute(page).getByTestId("app-bar-back-button").click();
+    await expect(shownRoute(page)).not.toHaveAttribute("data-route", current ?? "");
+  }
 }
