@@ -13,21 +13,28 @@ export const everyFault: readonly FaultKind[] = [
   "emptyBody",
   "unknownEnum",
 ];
+/**
+ * The faults of a reply the module does not read (a status alone, or a body it ignores): a cut or
+ * missing body is no failure there.
+ */
+export const voidReplyFaults: readonly FaultKind[] = ["status", "delay"];
 /** The faults of a reply without an enumeration member. */
 export const faultsWithoutEnum: readonly FaultKind[] = everyFault.filter(
   (kind) => kind !== "unknownEnum",
 );
 
 /**
- * What a fault ends in. Every part given must show: the route, an error dialog with that text (closed with
- * its OK), a snack bar, a message on the screen, a new log entry ("message: ..." or
- * "exception: ..."), or a text that stays shown (the old value kept silently, with no dialog and
- * no snack bar).
+ * What a fault ends in. Every part given must show: the route, an error dialog with that text
+ * (closed with its OK), a question (cancelled), a snack bar, a message on the screen, a new log
+ * entry ("message: ..." or "exception: ..."), or a text that stays shown (the old value kept
+ * silently). No error dialog may show but the one named.
  */
 export interface Outcome {
   /** The route shown (a start-up's first route). */
   readonly route?: string;
   readonly dialog?: string;
+  /** A confirm dialog with that text, which the user cancels. */
+  readonly asks?: string;
   readonly snackBar?: string;
   readonly message?: string;
   readonly log?: string;
@@ -125,6 +132,12 @@ async function expectOutcome(
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(dialog).toBeHidden();
   }
+  if (outcome.asks !== undefined) {
+    const question = page.getByRole("dialog", { name: "Confirm" });
+    await expect(question).toContainText(outcome.asks);
+    await question.getByRole("button", { name: "Cancel" }).click();
+    await expect(question).toBeHidden();
+  }
   if (outcome.snackBar !== undefined) {
     await expect(page.getByRole("alert")).toHaveText(outcome.snackBar);
   }
@@ -172,7 +185,8 @@ export function faultTable(
     page,
     request,
   }) => {
-    test.setTimeout(30_000 + 8_000 * rows.length);
+    const faults = rows.reduce((sum, row) => sum + Object.keys(row.faults).length, 0);
+    test.setTimeout(30_000 + 6_000 * faults);
     const screen: Screen = { page, simulator: new SimulatorControl(request) };
     await screen.simulator.reset();
     await page.clock.install();
