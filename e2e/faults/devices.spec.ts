@@ -2,14 +2,12 @@ import { expect, type Page } from "@playwright/test";
 import { openFromDrawer } from "../drawer";
 import { shownRoute } from "../start-module";
 import {
-  backTo,
   everyFault,
   type FaultRow,
   faultsWithoutEnum,
   faultTable,
+  openingRow,
   outcomes,
-  quiet,
-  type Screen,
 } from "./fault-table";
 
 const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
@@ -46,33 +44,6 @@ async function openDetails(page: Page): Promise<void> {
   await openDevices(page);
   await deviceTile(page).click();
   await detailsShown(page);
-}
-
-/**
- * A read on opening a screen: `edit` goes back to the screen that opens it and lets that one's
- * own reload finish, so that only the opening meets the fault; `send` opens the screen.
- */
-function openingRow(
-  operation: string,
-  faults: FaultRow["faults"],
-  from: string,
-  open: (page: Page) => Promise<void>,
-  opened: (page: Page) => Promise<void>,
-): FaultRow {
-  const toParent = async ({ page, simulator }: Screen) => {
-    await backTo(page, from);
-    await quiet(simulator);
-  };
-  return {
-    operation,
-    faults,
-    edit: toParent,
-    send: async (screen) => {
-      await toParent(screen);
-      await open(screen.page);
-    },
-    succeeded: async ({ page }) => opened(page),
-  };
 }
 
 let round = 0;

@@ -246,3 +246,32 @@ export async function backTo(page: Page, route: string): Promise<void> {
     await expect(shownRoute(page)).not.toHaveAttribute("data-route", current ?? "");
   }
 }
+
+/**
+ * A read on opening a screen: `edit` goes back to the screen that opens it and lets that one's
+ * own reload finish, so that only the opening meets the fault; `send` opens the screen.
+ */
+export function openingRow(
+  operation: string,
+  faults: FaultRow["faults"],
+  from: string,
+  open: (page: Page) => Promise<void>,
+  opened: (page: Page) => Promise<void>,
+  editKept?: FaultRow["editKept"],
+): FaultRow {
+  const toParent = async ({ page, simulator }: Screen) => {
+    await backTo(page, from);
+    await quiet(simulator);
+  };
+  return {
+    operation,
+    faults,
+    edit: toParent,
+    send: async (screen) => {
+      await toParent(screen);
+      await open(screen.page);
+    },
+    ...(editKept === undefined ? {} : { editKept }),
+    succeeded: async ({ page }) => opened(page),
+  };
+}

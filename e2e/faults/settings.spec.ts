@@ -3,13 +3,12 @@ import { openFromDrawer } from "../drawer";
 import { demoCredentials } from "../simulator";
 import { shownRoute } from "../start-module";
 import {
-  backTo,
   type FaultKind,
   type FaultRow,
   faultsWithoutEnum,
   faultTable,
+  openingRow,
   outcomes,
-  quiet,
   type Screen,
   voidReplyFaults,
 } from "./fault-table";
@@ -42,33 +41,6 @@ async function openEditor(page: Page): Promise<void> {
   await openProfile(page);
   await page.getByRole("button", { name: "Edit" }).click();
   await expect(city(page)).not.toHaveValue("");
-}
-
-/**
- * A read on opening a screen: `edit` goes back to the screen that opens it and lets that one's
- * own reload (the settings and the profile read the account again) finish first.
- */
-function openingRow(
-  operation: string,
-  faults: FaultRow["faults"],
-  from: string,
-  open: (page: Page) => Promise<void>,
-  opened: (page: Page) => Promise<void>,
-): FaultRow {
-  const toParent = async ({ page, simulator }: Screen) => {
-    await backTo(page, from);
-    await quiet(simulator);
-  };
-  return {
-    operation,
-    faults,
-    edit: toParent,
-    send: async (screen) => {
-      await toParent(screen);
-      await open(screen.page);
-    },
-    succeeded: async ({ page }) => opened(page),
-  };
 }
 
 faultTable("settings", ({ page }) => openSettings(page), [
