@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
-import { MODULE_PORT, SIMULATOR_PORT, simulatorSettings } from "./e2e/ports";
+import { MODULE_PORT, SCAN_MODULE_PORT, SIMULATOR_PORT, simulatorSettings } from "./e2e/ports";
 import { SIMULATOR_URL } from "./e2e/simulator";
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -12,6 +12,8 @@ if (!existsSync(chromiumPath)) {
 }
 
 const MODULE_URL = `http://localhost:${MODULE_PORT}`;
+// The secrets scan serves a build of its own, which talks to this simulator too.
+const SCAN_MODULE_URL = `http://localhost:${SCAN_MODULE_PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -34,7 +36,10 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx simulator/main.ts`,
-      env: { SIMULATOR_PORT: String(SIMULATOR_PORT), SIMULATOR_ORIGINS: MODULE_URL },
+      env: {
+        SIMULATOR_PORT: String(SIMULATOR_PORT),
+        SIMULATOR_ORIGINS: `${MODULE_URL},${SCAN_MODULE_URL}`,
+      },
       url: `${SIMULATOR_URL}/status/availability`,
       reuseExistingServer: false,
     },

@@ -1,18 +1,10 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { expect, test } from "@playwright/test";
 import { DEV_SERVER_PORT, DEV_SIMULATOR_PORT, simulatorSettings } from "./ports";
+import { served } from "./served";
 
 const DEV_URL = `http://localhost:${DEV_SERVER_PORT}/`;
 const DEV_SIMULATOR_URL = `http://localhost:${DEV_SIMULATOR_PORT}`;
-
-async function served(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    // Not listening yet.
-    return false;
-  }
-}
 
 let devStart: ChildProcess | undefined;
 

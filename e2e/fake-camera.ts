@@ -11,6 +11,19 @@ export interface FakeCameraFixtures {
   pageWithCamera: (code: CameraCode) => Promise<Page>;
 }
 
+// The fake camera's file of each page made by `pageWithCamera`.
+const cameraFiles = new WeakMap<Page, string>();
+
+/**
+ * Puts another code before the fake camera of a page made by `pageWithCamera`, from the camera's
+ * next start on: Chromium reads the file anew each time a camera starts.
+ */
+export function showInCamera(page: Page, code: CameraCode): void {
+  const file = cameraFiles.get(page);
+  if (file === undefined) throw new Error("The page has no fake camera of its own");
+  writeFakeCameraFile(code, file);
+}
+
 export const test = base.extend<FakeCameraFixtures>({
   pageWithCamera: async (
     { launchOptions, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch },
@@ -40,7 +53,9 @@ export const test = base.extend<FakeCameraFixtures>({
         isMobile,
         hasTouch,
       });
-      return context.newPage();
+      const page = await context.newPage();
+      cameraFiles.set(page, file);
+      return page;
     });
     await Promise.all(browsers.map((browser) => browser.close()));
   },

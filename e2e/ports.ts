@@ -20,6 +20,11 @@ export const MODULE_PORT = port("E2E_MODULE_PORT", 4173);
 export const DEV_SERVER_PORT = port("E2E_DEV_SERVER_PORT", 5173);
 export const DEV_SIMULATOR_PORT = port("E2E_DEV_SIMULATOR_PORT", 8787);
 
+/** The secrets scan's own build of the module, which sends its crash reports for real. */
+export const SCAN_MODULE_PORT = port("E2E_SCAN_MODULE_PORT", 4174);
+/** The loopback receiver of that build's crash reports. */
+export const CRASH_RECEIVER_PORT = port("E2E_CRASH_RECEIVER_PORT", 8789);
+
 /** The module's settings that name the simulator (see .env.e2e), as Vite reads them from the environment. */
 export function simulatorSettings(simulatorUrl: string): Record<string, string> {
   return {

@@ -65,6 +65,16 @@ export class SimulatorControl {
     await this._send("DELETE", "/faults", undefined);
   }
 
+  /** Every status read of the gateway's pairing answers `step` until it is lifted. */
+  async forcePairingStep(gatewayId: string, step: Record<string, unknown>): Promise<void> {
+    await this._send("POST", `/pairing/${gatewayId}`, step);
+  }
+
+  /** Lifts a forced step: the gateway's script goes on where it was. */
+  async liftPairingStep(gatewayId: string): Promise<void> {
+    await this._send("DELETE", `/pairing/${gatewayId}`, undefined);
+  }
+
   async clearJournal(): Promise<void> {
     await this._send("DELETE", "/journal", undefined);
   }

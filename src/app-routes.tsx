@@ -6,10 +6,17 @@ import { RouteNavigator } from "@/platform/navigator/route-navigator";
 import { ErrorFallbackPage } from "@/views/error-fallback/error-fallback-page";
 import { NoticeScreenFactory } from "@/views/notice-screen/notice-screen-factory";
 import { TermsOfUseAcceptPage } from "@/views/settings/about/terms-of-use/terms-of-use-accept-page";
-import { lazyPage, unknownRoutePage } from "@/widgets/ui-components/page/lazy-page";
+import { lazyPage } from "@/widgets/ui-components/page/lazy-page";
 import type { AppRouteArgs, AppRouteName } from "./app-route-names";
 
 const noticeScreenFactory = new NoticeScreenFactory();
+
+/**
+ * A page of the pairing flow. The flow's pages load together, through one import: each import
+ * site costs the start its own loader and preload list.
+ */
+const pairingPage = (name: keyof typeof import("@/views/pairing/pairing-pages")) =>
+  lazyPage(async () => (await import("@/views/pairing/pairing-pages"))[name]);
 
 /**
  * The screen of each route. The first-route pages "migration", "error" and "termsAccept" are bound
@@ -78,13 +85,13 @@ export const appRoutes: RouteTable<AppRouteArgs> = {
       (await import("@/views/installer-service/installer-service-page")).InstallerServicePage,
   ),
   "/schedule": lazyPage(async () => (await import("@/views/schedule/schedule-page")).SchedulePage),
-  "/pairing": unknownRoutePage,
-  "/pairing/scanGateway": unknownRoutePage,
-  "/pairing/readDeviceData": unknownRoutePage,
-  "/pairing/pairingCompleted": unknownRoutePage,
-  "/pairing/connectDevice": unknownRoutePage,
-  "/pairing/connectStart": unknownRoutePage,
-  "/pairing/updateHeaterSerial": unknownRoutePage,
+  "/pairing": pairingPage("InstallationGuidePage"),
+  "/pairing/scanGateway": pairingPage("ScanGatewayPage"),
+  "/pairing/readDeviceData": pairingPage("ReadDeviceDataPage"),
+  "/pairing/pairingCompleted": pairingPage("PairingCompletedPage"),
+  "/pairing/connectDevice": pairingPage("ConnectDeviceInstructions"),
+  "/pairing/connectStart": pairingPage("ConnectDeviceStartPage"),
+  "/pairing/updateHeaterSerial": pairingPage("QX4SerialUpdatePage"),
 };
 
 let onAppNavigatorCreated: ((navigator: RouteNavigator<AppRouteArgs>) => void) | undefined;

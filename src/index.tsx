@@ -1,3 +1,4 @@
+import { settings } from "@/environment/settings";
 import type { ScannerKind } from "@/fixture-pages/scanner-hook";
 import { AppLogger } from "@/logging/app-logger";
 import { installCrashReporter } from "@/platform/crash-reporter";
@@ -12,8 +13,10 @@ import { main } from "./main-integration";
 
 async function start(): Promise<void> {
   if (import.meta.env.MODE === "e2e") {
-    // Browser tests read what would have been reported.
-    const recorder = new RecordingCrashReporter();
+    // Browser tests read what would have been reported; with a DSN the real reporter sends it too.
+    const recorder = new RecordingCrashReporter(
+      settings.sentryDsn === undefined ? undefined : new SentryCrashReporter(),
+    );
     (globalThis as { __recordedCrashEvents?: unknown }).__recordedCrashEvents = recorder.events;
     installCrashReporter(recorder);
     // Until pairing pushes the scanners, the browser tests push them through this hook.

@@ -13,6 +13,22 @@ function claim<T>(claims: Record<string, unknown>, name: string, test: (v: unkno
 const isText = (v: unknown): v is string => typeof v === "string";
 const isInteger = (v: unknown): v is number => Number.isInteger(v);
 
+const NOT_AN_OBJECT = "The token payload is not a JSON object";
+
+/** JSON's own errors quote the payload, refresh token and all, into whatever logs them. */
+function parsePayload(text: string): Record<string, unknown> {
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    throw new TypeError(NOT_AN_OBJECT);
+  }
+  if (typeof payload !== "object" || payload === null || Array.isArray(payload)) {
+    throw new TypeError(NOT_AN_OBJECT);
+  }
+  return payload as Record<string, unknown>;
+}
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, "0");
 }
@@ -46,11 +62,7 @@ export class AppApiJwt {
       throw new Error("invalid token");
     }
     const raw = authorization.split(" ")[1] ?? "";
-    const payload: unknown = JSON.parse(Base64.decodeStringAsString(parts[1] ?? ""));
-    if (typeof payload !== "object" || payload === null || Array.isArray(payload)) {
-      throw new TypeError("The token payload is not a JSON object");
-    }
-    const claims = payload as Record<string, unknown>;
+    const claims = parsePayload(Base64.decodeStringAsString(parts[1] ?? ""));
     claim(claims, "role", isText);
     const exp = claim(claims, "exp", isInteger);
     claim(claims, "refreshExp", isInteger);

@@ -1,3 +1,5 @@
+const ILLEGAL = 'Illegal base64url string!"';
+
 /** base64url as the access token's payload uses it: padding optional. */
 export const Base64 = {
   decodeStringAsString(text: string): string {
@@ -12,10 +14,19 @@ export const Base64 = {
         output += "=";
         break;
       default:
-        throw new Error('Illegal base64url string!"');
+        throw new Error(ILLEGAL);
     }
-    const binary = atob(output);
-    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+    // The platform decoders' own failures are replaced, so that a caller meets only these two.
+    let bytes: Uint8Array;
+    try {
+      bytes = Uint8Array.from(atob(output), (char) => char.charCodeAt(0));
+    } catch {
+      throw new Error(ILLEGAL);
+    }
+    try {
+      return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+    } catch {
+      throw new Error("The base64url text is not UTF-8");
+    }
   },
 };

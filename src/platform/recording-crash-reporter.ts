@@ -33,42 +33,55 @@ function describeLogEntry(entry: RecordedLogEntry): string {
   }
 }
 
-/** Keeps everything in order of arrival, for tests and the browser-test build. */
+/**
+ * Keeps everything in order of arrival, for tests and the browser-test build. Given another
+ * reporter, it also hands everything on to it, so that a browser test sees both sides.
+ */
 export class RecordingCrashReporter implements CrashReporter {
   readonly events: RecordedCrashEvent[] = [];
   readonly tags = new Map<string, string>();
   readonly contexts = new Map<string, Record<string, unknown>>();
   startedWith: CrashReporterOptions | undefined;
 
+  constructor(private readonly _forwardTo?: CrashReporter) {}
+
   async start(options: CrashReporterOptions, appRunner: () => void | Promise<void>): Promise<void> {
     this.startedWith = options;
-    try {
-      await appRunner();
-    } catch (error) {
-      this.captureException(error);
-    }
+    const run = async () => {
+      try {
+        await appRunner();
+      } catch (error) {
+        this.captureException(error);
+      }
+    };
+    await (this._forwardTo === undefined ? run() : this._forwardTo.start(options, run));
   }
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
     this.events.push({ kind: "breadcrumb", breadcrumb });
+    this._forwardTo?.addBreadcrumb(breadcrumb);
   }
 
   captureMessage(message: string, level: CrashLevel): void {
     this.events.push({ kind: "message", message, level });
+    this._forwardTo?.captureMessage(message, level);
   }
 
   captureException(error: unknown, options: CaptureOptions = {}): void {
     this.events.push({ kind: "exception", error, options });
+    this._forwardTo?.captureException(error, options);
   }
 
   setContext(name: string, context: Record<string, unknown>): void {
     this.contexts.set(name, context);
     this.events.push({ kind: "context", name, context });
+    this._forwardTo?.setContext(name, context);
   }
 
   setTag(key: string, value: string): void {
     this.tags.set(key, value);
     this.events.push({ kind: "tag", key, value });
+    this._forwardTo?.setTag(key, value);
   }
 
   /** Breadcrumbs, messages and exceptions only: the entries a log line can produce. */

@@ -62,8 +62,13 @@ function buildTheme(colors: ITheme): Theme {
       body2: { color: first },
     },
     components: {
-      // Plain text is the medium body style, as on the screens' own pages.
-      MuiCssBaseline: { styleOverrides: (theme) => ({ body: theme.typography.body2 }) },
+      // Plain text is the medium body style, as on the screens' own pages. A word longer than its
+      // line (a link in a notice, a name from the cloud) breaks rather than running off the screen.
+      MuiCssBaseline: {
+        styleOverrides: (theme) => ({
+          body: { ...theme.typography.body2, overflowWrap: "break-word" },
+        }),
+      },
       MuiButtonBase: { styleOverrides: { root: { "& .MuiTouchRipple-root": { color: third } } } },
       MuiButton: {
         styleOverrides: {

@@ -1,4 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { anyTextAround, lineText, thrownBy } from "@/test-support/text-arbitraries";
 import { GatewayMatrix, GatewayMatrixFormatError } from "./gateway-matrix";
 
 describe("GatewayMatrix.fromString", () => {
@@ -33,6 +35,41 @@ describe("GatewayMatrix.fromString", () => {
   it("fails with the label message", () => {
     expect(() => GatewayMatrix.fromString("")).toThrow(
       "Gateway matrix raw value is not a valid gateway barcode",
+    );
+  });
+});
+
+describe("GatewayMatrix.fromString for any text", () => {
+  const label = fc.record({
+    group: fc.stringMatching(/^\w{6,7}$/),
+    digits: fc.stringMatching(/^\d{8}$/),
+    mac: fc.stringMatching(/^\w{12}$/),
+    checkCode: lineText(8),
+  });
+  const labelText = ({
+    group,
+    digits,
+    mac,
+    checkCode,
+  }: Record<"group" | "digits" | "mac" | "checkCode", string>) =>
+    `${group}-${digits}-${mac}-${checkCode}`;
+
+  it("reads back the MAC and check code of every well-formed label", () => {
+    fc.assert(
+      fc.property(label, (parts) => {
+        expect(GatewayMatrix.fromString(labelText(parts))).toEqual(
+          new GatewayMatrix(parts.mac, parts.checkCode),
+        );
+      }),
+    );
+  });
+
+  it("fails with nothing but its format error", () => {
+    fc.assert(
+      fc.property(anyTextAround(label.map(labelText)), (raw) => {
+        const thrown = thrownBy(() => GatewayMatrix.fromString(raw));
+        expect(thrown === undefined || thrown instanceof GatewayMatrixFormatError).toBe(true);
+      }),
     );
   });
 });

@@ -1,4 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { anyTextAround, lineText, thrownBy } from "@/test-support/text-arbitraries";
 import { SerialNumberBarcode, SerialNumberBarcodeFormatError } from "./serial-number-barcode";
 
 describe("SerialNumberBarcode.fromString", () => {
@@ -29,6 +31,42 @@ describe("SerialNumberBarcode.fromString", () => {
   it("fails with the barcode message", () => {
     expect(() => SerialNumberBarcode.fromString("")).toThrow(
       "Serial number barcode raw value is not a valid serial number barcode",
+    );
+  });
+});
+
+describe("SerialNumberBarcode.fromString for any text", () => {
+  const barcode = fc.record({
+    prefix: fc.stringMatching(/^\d{6}$/),
+    serialNumber: fc.stringMatching(/^[0-9]{2}[0-1][0-9][a-z0-9][0-9]{5}$/),
+    tail: fc.option(lineText(8), { nil: undefined }),
+  });
+  const barcodeText = ({
+    prefix,
+    serialNumber,
+    tail,
+  }: {
+    prefix: string;
+    serialNumber: string;
+    tail?: string | undefined;
+  }) => `${prefix}-${serialNumber}${tail === undefined ? "" : `-${tail}`}`;
+
+  it("reads back the serial number of every well-formed barcode", () => {
+    fc.assert(
+      fc.property(barcode, (parts) => {
+        expect(SerialNumberBarcode.fromString(barcodeText(parts)).serialNumber).toBe(
+          parts.serialNumber,
+        );
+      }),
+    );
+  });
+
+  it("fails with nothing but its format error", () => {
+    fc.assert(
+      fc.property(anyTextAround(barcode.map(barcodeText)), (raw) => {
+        const thrown = thrownBy(() => SerialNumberBarcode.fromString(raw));
+        expect(thrown === undefined || thrown instanceof SerialNumberBarcodeFormatError).toBe(true);
+      }),
     );
   });
 });

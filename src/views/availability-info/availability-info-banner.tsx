@@ -64,7 +64,11 @@ export function AvailabilityInfoBannerView({ title, onInfo }: AvailabilityInfoBa
         bgcolor: (theme) => theme.palette.roles.onSecondary,
       }}
     >
-      <Typography variant="body2" sx={{ flex: 1, color: "#FFFFFF" }}>
+      {/* A title word longer than the line breaks, rather than pushing over the info button. */}
+      <Typography
+        variant="body2"
+        sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere", color: "#FFFFFF" }}
+      >
         {title}
       </Typography>
       {onInfo === undefined ? (

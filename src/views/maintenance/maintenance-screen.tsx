@@ -22,8 +22,9 @@ export function MaintenanceScreen() {
   );
   const t = AppLocalizations.of();
   return (
-    // A grid stretches the watcher's own box, so that the screen fills the page.
-    <Box sx={{ height: "100%", display: "grid" }}>
+    // A grid stretches the watcher's own box, so that the screen fills the page; its one column
+    // keeps the page's width whatever the message holds.
+    <Box sx={{ height: "100%", display: "grid", gridTemplateColumns: "minmax(0, 1fr)" }}>
       <LifecycleAndVisibilityWatcher
         visibilityKey="MaintenanceModel"
         onBackground={() => model.stopButtonDisabledTimer()}

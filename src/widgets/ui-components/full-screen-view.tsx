@@ -13,6 +13,8 @@ export function FullScreenView({ children }: { children: ReactNode }) {
         flex: "1 1 auto",
         height: "100%",
         minHeight: 0,
+        // Nor wider: a long word in its text breaks instead of pushing the view off the screen.
+        minWidth: 0,
         overflowY: "auto",
         display: "flex",
         flexDirection: "column",

@@ -10,6 +10,7 @@ import {
   FakeCameraScanner,
 } from "@/platform/camera-scanner/fake-camera-scanner";
 import type { RecordingCrashReporter } from "@/platform/recording-crash-reporter";
+import { patience } from "@/test-support/patience";
 import { type RenderedPage, renderPage } from "@/test-support/render-page";
 import { ThemeType } from "@/themes/theme-type";
 import { GatewayMatrix } from "@/util/gateway-matrix";
@@ -42,15 +43,18 @@ async function openScanner(kind: keyof typeof openers = "gateway", theme = Theme
     result = openers[kind](rendered.navigator);
   });
   // The screen's module loads on demand (the first time slowly); then it reads the permission.
-  await waitFor(() => expect(permission.watchers).toBe(1), { timeout: 5_000 });
+  await waitFor(() => expect(permission.watchers).toBe(1), patience);
   return { ...rendered, result };
 }
 
-function showCamera(): FakeCameraScan {
+async function showCamera(): Promise<FakeCameraScan> {
   act(() => permission.report("allowed"));
-  const scan = scanner.lastScan;
-  if (scan === undefined) throw new Error("The camera view started no camera");
-  return scan;
+  // The camera starts after the view has committed, which a loaded machine can delay.
+  return waitFor(() => {
+    const scan = scanner.lastScan;
+    if (scan === undefined) throw new Error("The camera view started no camera");
+    return scan;
+  }, patience);
 }
 
 const cancel = () => screen.getByRole("button", { name: t.buttonCancel });
@@ -64,7 +68,7 @@ describe("the scanner screens", () => {
   it("show nothing until the permission is known, then the placeholder and Cancel", async () => {
     await openScanner();
     expect(screen.queryByRole("button")).toBeNull();
-    showCamera();
+    await showCamera();
     expect(screen.getByText(t.scannerPlaceholderText)).toBeVisible();
     expect(cancel()).toBeVisible();
   });
@@ -105,7 +109,7 @@ describe("the scanner screens", () => {
     "with the camera %s show its text, log as listed and keep Cancel",
     async (_, error, text, logged) => {
       const page = await openScanner();
-      const scan = showCamera();
+      const scan = await showCamera();
       await act(async () => scan.fail(CameraScannerStartError.of(error)));
       expect(screen.getByText(text)).toBeVisible();
       expect(screen.queryByText(t.scannerPlaceholderText)).toBeNull();
@@ -117,7 +121,7 @@ describe("the scanner screens", () => {
 
   it("go on scanning past a first code without text, and close with the next good one", async () => {
     const page = await openScanner();
-    const scan = showCamera();
+    const scan = await showCamera();
     await act(async () => scan.succeed());
     expect(screen.queryByText(t.scannerPlaceholderText)).toBeNull();
     await act(async () => scan.detect(matrix(""), matrix(GATEWAY_LABEL)));
@@ -135,7 +139,7 @@ describe("the scanner screens", () => {
 
   it("close once: a second detection of the same moment closes nothing more", async () => {
     const page = await openScanner();
-    const scan = showCamera();
+    const scan = await showCamera();
     await act(async () => scan.succeed());
     await act(async () => {
       scan.detect(matrix("123456-2310a12345"));
@@ -149,7 +153,7 @@ describe("the scanner screens", () => {
     "the %s scanner gives no result after the back key, and a detection in between closes nothing",
     async (kind) => {
       const page = await openScanner(kind);
-      const scan = showCamera();
+      const scan = await showCamera();
       await act(async () => scan.succeed());
       act(() => {
         // The back key's pop, and a detection before the screen has gone.
@@ -173,7 +177,7 @@ describe("the scanner screens", () => {
     async (kind, text, background) => {
       for (const theme of [ThemeType.Black, ThemeType.White]) {
         await openScanner(kind, theme);
-        showCamera();
+        await showCamera();
         expect(screen.getByText(t.scannerPlaceholderText)).toHaveStyle({ color: text });
         expect(pageColour()).toHaveStyle({ backgroundColor: background });
         cleanup();
@@ -183,7 +187,7 @@ describe("the scanner screens", () => {
 
   it("shows why the camera cannot start on the theme's surface, not on the scanner's black", async () => {
     await openScanner("gateway", ThemeType.White);
-    const scan = showCamera();
+    const scan = await showCamera();
     await act(async () => scan.fail(CameraScannerStartError.unsupported("no camera")));
     expect(screen.getByText(t.scannerUnsupportedError)).toHaveStyle({ color: "rgb(244, 67, 54)" });
     expect(pageColour()).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });

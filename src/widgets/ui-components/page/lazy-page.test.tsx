@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lazyPage, preloadPage, unknownRoutePage } from "./lazy-page";
+import { lazyPage, preloadPage } from "./lazy-page";
 
 function Holiday({ weekdays }: { weekdays: number }) {
   return <h1>{`holiday over ${weekdays} days`}</h1>;
@@ -40,7 +40,8 @@ describe("lazyPage", () => {
     );
     preloadPage(build);
     preloadPage(build);
-    preloadPage(unknownRoutePage);
+    // A page bound directly has nothing to load.
+    preloadPage(() => <h1>migration</h1>);
     expect(loads).toBe(1);
     await Promise.resolve();
 

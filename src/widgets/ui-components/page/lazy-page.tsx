@@ -75,6 +75,3 @@ function LazyPage({ source, pageProps }: { source: PageSource; pageProps: object
   }
   return Page === undefined ? <PageBackground /> : <Page {...pageProps} />;
 }
-
-/** The page of a route whose screen this build does not have yet. */
-export const unknownRoutePage: RouteBuilder = () => <PageBackground />;
