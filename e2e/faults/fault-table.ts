@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectAccessible } from "../accessibility";
+import { type CameraCode, expect, test } from "../fake-camera";
 import { recordedCrashEvents } from "../host";
 import { SimulatorControl } from "../simulator";
 import { reportedEntries, shownRoute } from "../start-module";
@@ -30,7 +31,7 @@ export const faultsWithoutEnum: readonly FaultKind[] = everyFault.filter(
  * silently). No error dialog may show but the one named.
  */
 export interface Outcome {
-  /** The route shown (a start-up's first route). */
+  /** The route shown (after the dialog, when there is one). */
   readonly route?: string;
   readonly dialog?: string;
   /** A confirm dialog with that text, which the user cancels. */
@@ -44,6 +45,8 @@ export interface Outcome {
 export interface Screen {
   readonly page: Page;
   readonly simulator: SimulatorControl;
+  /** The page's clock stands still: only the rows move it. */
+  readonly clockPaused?: boolean;
 }
 
 export interface FaultRow {
@@ -119,18 +122,20 @@ const shown = (page: Page, text: string) =>
     .first();
 
 async function expectOutcome(
-  { page }: Screen,
+  { page, clockPaused }: Screen,
   outcome: Outcome,
   logsBefore: number,
 ): Promise<void> {
-  if (outcome.route !== undefined) {
-    await expect(shownRoute(page)).toHaveAttribute("data-route", outcome.route);
-  }
   if (outcome.dialog !== undefined) {
     const dialog = page.getByRole("dialog", { name: "Error" });
     await expect(dialog).toContainText(outcome.dialog);
     await dialog.getByRole("button", { name: "OK" }).click();
+    // The dialog's closing animation runs on the page's clock.
+    if (clockPaused === true) await page.clock.fastForward(1000);
     await expect(dialog).toBeHidden();
+  }
+  if (outcome.route !== undefined) {
+    await expect(shownRoute(page)).toHaveAttribute("data-route", outcome.route);
   }
   if (outcome.asks !== undefined) {
     const question = page.getByRole("dialog", { name: "Confirm" });
@@ -173,22 +178,33 @@ async function runFault(screen: Screen, row: FaultRow, kind: FaultKind, outcome:
 /**
  * One test per screen: the screen opens once, and every row's faults run on that page load, one
  * after the other, each ending with the same action going through. With `pauseClock` the page's
- * clock stands still after the opening and moves only when a row moves it.
+ * clock stands still after the opening and moves only when a row moves it. `scenario` seeds the
+ * world; `camera` gives the page a camera that shows that code.
  */
 export function faultTable(
   screenName: string,
   open: (screen: Screen) => Promise<void>,
   rows: readonly FaultRow[],
-  { pauseClock = false } = {},
+  {
+    pauseClock = false,
+    scenario = "demo",
+    camera,
+  }: { pauseClock?: boolean; scenario?: "demo" | "no-heater"; camera?: CameraCode } = {},
 ): void {
   test(`${screenName}: each fault ends in its outcome, and the screen stays usable`, async ({
-    page,
+    page: plainPage,
     request,
+    pageWithCamera,
   }) => {
     const faults = rows.reduce((sum, row) => sum + Object.keys(row.faults).length, 0);
     test.setTimeout(30_000 + 6_000 * faults);
-    const screen: Screen = { page, simulator: new SimulatorControl(request) };
-    await screen.simulator.reset();
+    const page = camera === undefined ? plainPage : await pageWithCamera(camera);
+    const screen: Screen = {
+      page,
+      simulator: new SimulatorControl(request),
+      clockPaused: pauseClock,
+    };
+    await screen.simulator.reset(scenario);
     await page.clock.install();
     await open(screen);
     await expectAccessible(page);
