@@ -8,9 +8,9 @@ import {
   faultTable,
   openingRow,
   outcomes,
+  SAVE_ERROR,
 } from "./fault-table";
 
-const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
 const REMOVE_ERROR = "Oops... Something went wrong while deleting your device.";
 const DEVICES = "/settings/devices";
 const DETAILS = "/settings/devices/details";

@@ -3,7 +3,7 @@ import { expectAccessible } from "../accessibility";
 import { openFromDrawer } from "../drawer";
 import { SimulatorControl } from "../simulator";
 import { reportedEntries, shownRoute } from "../start-module";
-import { warnings } from "./fault-table";
+import { SAVE_ERROR, warnings } from "./fault-table";
 
 // The simulator's tokens live an hour; the module renews one with less than 900 s left.
 const PAST_RENEWAL_THRESHOLD_MS = (3600 - 900 + 1) * 1000;
@@ -42,7 +42,7 @@ test("an expired token whose renewal fails: the save fails with its dialog, the 
     await page.clock.fastForward(1000);
   }
   const dialog = page.getByRole("dialog", { name: "Error" });
-  await expect(dialog).toContainText("Oops… Something went wrong while saving the changes.");
+  await expect(dialog).toContainText(SAVE_ERROR);
   expect((await renewals()).map((entry) => entry.status)).toEqual([500, 500, 500, 500]);
   expect(await warnings(page)).toEqual(
     [1, 2, 3].map((n) => `Error occurred when refreshing token, retrying ${n}`),

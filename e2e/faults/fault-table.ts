@@ -14,6 +14,11 @@ export const everyFault: readonly FaultKind[] = [
   "emptyBody",
   "unknownEnum",
 ];
+/** The save-error dialog's text, shared by every screen that saves. */
+export const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
+/** The text of a failed read of the device's data. */
+export const RETRIEVAL_ERROR = "Something went wrong while retrieving your device data.";
+
 /**
  * The faults of a reply the module does not read (a status alone, or a body it ignores): a cut or
  * missing body is no failure there.

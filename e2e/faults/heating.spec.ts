@@ -9,12 +9,12 @@ import {
   faultTable,
   openingRow,
   outcomes,
+  SAVE_ERROR,
   type Screen,
   voidReplyFaults,
 } from "./fault-table";
 
 const HEATER = "accounts/account-demo/heaters/heater-demo";
-const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
 
 const button = (page: Page, name: string | RegExp) =>
   shownRoute(page).getByRole("button", { name });

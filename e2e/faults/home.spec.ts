@@ -8,11 +8,11 @@ import {
   faultsWithoutEnum,
   faultTable,
   outcomes,
+  RETRIEVAL_ERROR,
   type Screen,
 } from "./fault-table";
 
 const HEATER = "accounts/account-demo/heaters/heater-demo";
-const RETRIEVAL_ERROR = "Something went wrong while retrieving your device data.";
 
 const retrievalMessage = (page: Page) => page.getByText(RETRIEVAL_ERROR);
 

@@ -12,12 +12,12 @@ import {
   openingRow,
   outcomes,
   quiet,
+  RETRIEVAL_ERROR,
+  SAVE_ERROR,
   type Screen,
   voidReplyFaults,
 } from "./fault-table";
 
-const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
-const RETRIEVAL_ERROR = "Something went wrong while retrieving your device data.";
 const INSTALLER = "accounts/account-demo/heaters/heater-demo/installer";
 const ABOUT = "/settings/about";
 

@@ -1,17 +1,25 @@
 import { expect, type Page } from "@playwright/test";
-import { gatewayLabel, openScanScreen, scan } from "../pairing-flow";
+import { A_FEW_READS, gatewayLabel, openScanScreen, scan, setPairingScript } from "../pairing-flow";
 import { sendCredentials, shownRoute } from "../start-module";
-import { type FaultRow, faultTable, outcomes, type Screen, voidReplyFaults } from "./fault-table";
+import {
+  type FaultRow,
+  faultTable,
+  outcomes,
+  SAVE_ERROR,
+  type Screen,
+  voidReplyFaults,
+  warnings,
+} from "./fault-table";
 
-const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
 const route = (page: Page) => shownRoute(page).getAttribute("data-route");
 
 /**
  * A new pairing from the start of the module's view to its first step, on a cloud that forgot the
  * earlier one.
  */
-async function startPairing({ page, simulator }: Screen): Promise<void> {
+async function startPairing({ page, simulator }: Screen, script?: string): Promise<void> {
   await simulator.reset("no-heater");
+  if (script !== undefined) await setPairingScript(simulator, script);
   await page.reload();
   await sendCredentials(page);
   await page.getByRole("button", { name: "Add device" }).click();
@@ -144,5 +152,95 @@ faultTable(
     });
   },
   [nameRow("patchHeaterSettings"), nameRow("patchZoneSettings")],
+  { scenario: "no-heater", camera: gatewayLabel },
+);
+
+const SERIAL = "/pairing/updateHeaterSerial";
+let warningsBefore = 0;
+const serialField = (page: Page) => page.getByRole("textbox", { name: "Serial number" });
+
+/** The serial-number step of a new pairing that asks for one; the warnings so far counted. */
+async function atSerialStep(screen: Screen): Promise<void> {
+  if ((await route(screen.page)) !== SERIAL) {
+    await startPairing(screen, "serial-needed");
+    await expect(shownRoute(screen.page)).toHaveAttribute("data-route", SERIAL, {
+      timeout: 20_000,
+    });
+  }
+  warningsBefore = (await warnings(screen.page)).length;
+}
+
+/** A warning written since `before` warnings, starting with `text`. */
+async function expectWarning(page: Page, before: number, text: string): Promise<void> {
+  await expect
+    .poll(async () => (await warnings(page)).slice(before).some((line) => line.startsWith(text)))
+    .toBe(true);
+}
+
+faultTable(
+  "pairing serial number",
+  async (screen) => {
+    await setPairingScript(screen.simulator, "serial-needed");
+    await openScanScreen(screen.page);
+    await scan(screen.page);
+    await expect(shownRoute(screen.page)).toHaveAttribute("data-route", SERIAL, {
+      timeout: 20_000,
+    });
+  },
+  [
+    {
+      operation: "patchPairingActionSerialNumber",
+      // Only logged: the flow goes back to reading the device data, which asks again.
+      faults: outcomes({}, voidReplyFaults),
+      edit: atSerialStep,
+      send: async ({ page }) => {
+        await serialField(page).fill("2310a12345");
+        await page.getByRole("button", { name: "Save" }).click();
+      },
+      editKept: async (screen, kind) => {
+        const { page } = screen;
+        await expectWarning(
+          page,
+          warningsBefore,
+          "An exception occurred during the api call to submit",
+        );
+        if (kind === "delay") {
+          // The late number still reached the cloud, and the pairing went on: the retry needs a
+          // new pairing that asks for its number.
+          await expect(shownRoute(page)).toHaveAttribute("data-route", COMPLETED, A_FEW_READS);
+          await atSerialStep(screen);
+        }
+        await expect(shownRoute(page)).toHaveAttribute("data-route", SERIAL, A_FEW_READS);
+      },
+      succeeded: async ({ page }) => {
+        await expect(shownRoute(page)).toHaveAttribute("data-route", COMPLETED, A_FEW_READS);
+      },
+    },
+    {
+      operation: "cancelPairingAction",
+      // Only logged: the user stays, and may cancel again.
+      faults: outcomes({}, voidReplyFaults),
+      edit: atSerialStep,
+      send: async ({ page }) => {
+        await page.getByRole("button", { name: "Cancel" }).click();
+        const question = page.getByRole("dialog");
+        await question.getByRole("button", { name: "OK" }).click();
+        await expect(question).toBeHidden();
+      },
+      editKept: async ({ page }) => {
+        await expectWarning(
+          page,
+          warningsBefore,
+          "An exception occurred during the api call to cancel",
+        );
+        await expect(shownRoute(page)).toHaveAttribute("data-route", SERIAL);
+        await expect(page.getByRole("button", { name: "Cancel" })).toBeEnabled();
+      },
+      succeeded: async ({ page }) => {
+        await expect(shownRoute(page)).toHaveAttribute("data-route", "/");
+        await expect(page.getByRole("button", { name: "Add device" })).toBeVisible();
+      },
+    },
+  ],
   { scenario: "no-heater", camera: gatewayLabel },
 );

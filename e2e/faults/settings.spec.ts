@@ -9,11 +9,11 @@ import {
   faultTable,
   openingRow,
   outcomes,
+  SAVE_ERROR,
   type Screen,
   voidReplyFaults,
 } from "./fault-table";
 
-const SAVE_ERROR = "Oops… Something went wrong while saving the changes.";
 const CHANGE_QUESTION = "Are you sure? You will have to login again to confirm the change";
 const RESET_ERROR = "Oops… Something went wrong while resetting your password.";
 const SETTINGS = "/settings";
