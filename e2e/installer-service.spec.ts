@@ -106,7 +106,7 @@ test("a read answered 500 says the association could not be read and logs once",
     )
     .toEqual(["exception: An exception occurred while retrieving installer association"]);
   await expect(shownRoute(page).getByRole("main")).toHaveText(
-    "Something went wrong while retrieving your device data.Try again later.",
+    /^Something went wrong while retrieving your device data.\s*Try again later.$/,
   );
   await expect(page.getByRole("button", { name: "Disconnect" })).toBeHidden();
   await expectAccessible(page);
