@@ -95,7 +95,7 @@ test("the linked installer's card calls, mails and disconnects", async ({ page }
   ]);
 });
 
-test("a read answered 500 leaves the screen empty below its title and logs once", async ({
+test("a read answered 500 says the association could not be read and logs once", async ({
   page,
 }) => {
   await simulator.fault({ operation: "getInstallerAssociation", kind: "status", status: 500 });
@@ -105,7 +105,9 @@ test("a read answered 500 leaves the screen empty below its title and logs once"
       (await reportedEntries(page)).filter((entry) => entry.includes("installer association")),
     )
     .toEqual(["exception: An exception occurred while retrieving installer association"]);
-  await expect(shownRoute(page).getByRole("main")).toHaveText("");
+  await expect(shownRoute(page).getByRole("main")).toHaveText(
+    /^Something went wrong while retrieving your device data.\s*Try again later.$/,
+  );
   await expect(page.getByRole("button", { name: "Disconnect" })).toBeHidden();
   await expectAccessible(page);
   expect(await installerOperations()).toEqual(["getInstallerAssociation"]);

@@ -16,7 +16,8 @@ export interface JournalEntry {
   path: string;
   body: unknown;
   bearer: boolean;
-  status: number;
+  /** Null while the request is still being answered. */
+  status: number | null;
 }
 
 export interface OperationInfo {
@@ -52,6 +53,12 @@ export class SimulatorControl {
 
   async fault(rule: Record<string, unknown>): Promise<void> {
     await this._send("POST", "/faults", rule);
+  }
+
+  /** The faults still armed: a once-fault is gone as soon as a request has met it. */
+  async faults(): Promise<{ operation: string }[]> {
+    const response = await this._request.get(`${this._control}/faults`);
+    return (await response.json()) as { operation: string }[];
   }
 
   async clearFaults(): Promise<void> {

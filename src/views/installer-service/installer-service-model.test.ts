@@ -56,9 +56,9 @@ describe("InstallerServiceModel", () => {
       ["exception: An exception occurred while retrieving installer association"],
     ],
     ["a reply without body", { status: 200 }, []],
-  ])("stays loading after %s, logging only HTTP failures", async (_case, reply, lines) => {
+  ])("says the read failed after %s, logging only HTTP failures", async (_case, reply, lines) => {
     const model = await loadedModel(new FakeCloud().on(read, reply));
-    expect(model.fragment).toBe("loading");
+    expect(model.fragment).toBe("retrievalError");
     expect(errorLines()).toEqual(lines);
   });
 

@@ -11,7 +11,8 @@ import type { ShareOutcome, ShareSheet } from "@/platform/share/share-sheet";
 import type { ViewModel } from "@/view-models/view-model";
 
 /** What the installer screen shows below its app bar. */
-export type InstallerFragment = "loading" | "details" | "revokeCode" | "generateCode";
+export type InstallerFragment =
+  "loading" | "retrievalError" | "details" | "revokeCode" | "generateCode";
 
 /** The installer association of the selected heater: read, asked for, shared and revoked. */
 export class InstallerServiceModel extends ChangeNotifier implements ViewModel {
@@ -23,6 +24,8 @@ export class InstallerServiceModel extends ChangeNotifier implements ViewModel {
   private readonly _api: InstallerAssociationApi;
   private readonly _accountId: string;
   private _creating = false;
+  /** The read before any answer failed: the screen says so instead of staying blank. */
+  private _readFailed = false;
 
   constructor(
     t: AppLocalizations,
@@ -49,6 +52,7 @@ export class InstallerServiceModel extends ChangeNotifier implements ViewModel {
       this.associated = this.association.associationState.stateName === StateName.ASSOCIATED;
       this.loading = false;
     } catch (error) {
+      this._readFailed = true;
       if (!(error instanceof HttpException)) return;
       if (error.response?.statusCode === 404) {
         // No association (any more): a revoked code must not stay on screen.
@@ -65,7 +69,7 @@ export class InstallerServiceModel extends ChangeNotifier implements ViewModel {
   }
 
   get fragment(): InstallerFragment {
-    if (this.loading) return "loading";
+    if (this.loading) return this._readFailed ? "retrievalError" : "loading";
     if (this.associated) return "details";
     return this.association?.associationState.stateName === StateName.PENDING
       ? "revokeCode"

@@ -81,10 +81,12 @@ describe("InstallerServicePage", () => {
     expect(cloud.lines).toEqual([read, `DELETE ${path}`, read]);
   });
 
-  it("shows nothing below the title while the association is unknown", async () => {
+  it("says that the association could not be read, instead of a blank screen", async () => {
     await renderInstaller({ read: [{ status: 500 }] });
     expect(await screen.findByRole("heading", { name: "Installer access" })).toBeVisible();
-    expect(screen.getByRole("main")).toHaveTextContent("");
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "Something went wrong while retrieving your device data.",
+    );
     expect(screen.queryByRole("button", { name: "Disconnect" })).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
 import { cloudSession } from "@/app-api/cloud-session";
 import { AppLocalizations } from "@/gen-l10n/app-localizations";
 import { GlobalHeaterModelScope } from "@/global-models/global-model-scopes";
+import { preLine } from "@/l10n/pre-line";
 import type { InstallerGroup } from "@/openapi/model/installer-group";
 import { useScreenModel } from "@/platform/change-notifier/use-screen-model";
 import { shareSheet } from "@/platform/share/share-sheet";
@@ -61,6 +63,20 @@ export function InstallerServiceView(props: InstallerServiceViewProps) {
       appBar={<WarmoraAppBar title={t.installerServicePageTitle} icon="menu" actions={actions} />}
     >
       {props.fragment === "loading" && <Box />}
+      {props.fragment === "retrievalError" && (
+        <Typography
+          role="status"
+          sx={{
+            ...preLine,
+            p: 3,
+            color: (theme) => theme.palette.roles.onError,
+            fontSize: 16,
+            textAlign: "center",
+          }}
+        >
+          {t.homePageDeviceDataRetrievalErrorMessage}
+        </Typography>
+      )}
       {props.fragment === "details" && <InstallerDetailsFragment group={props.installerGroup} />}
       {(props.fragment === "revokeCode" || props.fragment === "generateCode") && (
         <InstallerLinkFragment
