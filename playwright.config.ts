@@ -22,6 +22,8 @@ export default defineConfig({
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],
   timeout: 30_000,
+  // What a test waits for may come late on a busy machine; a wait is never what a test checks.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: MODULE_URL,
     viewport: { width: 390, height: 844 },
