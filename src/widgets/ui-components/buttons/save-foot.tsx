@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { RedRoundedButton } from "@/widgets/ui-components/buttons/red-rounded-button";
 
-/** The Save button at the foot of a details screen, shown once the name was edited. */
+/** The Save button at the foot of a screen that saves what was typed, below the free height. */
 export function SaveFoot(props: {
   text: string;
   visible: boolean;
