@@ -62,6 +62,8 @@ export interface FaultRow {
   readonly edit?: (screen: Screen, kind: FaultKind) => Promise<void>;
   /** Sends the operation as the user (or, for a poll, the clock) does. */
   readonly send: (screen: Screen) => Promise<void>;
+  /** Before the fault is armed: the page load whose polls could meet it first goes away. */
+  readonly leave?: (screen: Screen) => Promise<void>;
   /** The pending edit, still there after the fault. */
   readonly editKept?: (screen: Screen, kind: FaultKind) => Promise<void>;
   /** What shows that the same action went through once the fault was cleared. */
@@ -169,6 +171,7 @@ async function runFault(screen: Screen, row: FaultRow, kind: FaultKind, outcome:
   const { page, simulator } = screen;
   await row.edit?.(screen, kind);
   const logsBefore = outcome.log === undefined ? 0 : await logEntries(page, outcome.log);
+  await row.leave?.(screen);
   await simulator.fault(faultRule(row.operation, kind));
   await row.send(screen);
   if (kind === "delay") await outlastDeadline(screen, row);

@@ -15,8 +15,13 @@ const BANNER = "Planned work tonight";
 
 /** A start of the module's view: the page loads again and the host sends its credentials. */
 async function restart({ page }: Screen): Promise<void> {
-  await page.reload();
+  await page.goto("/");
   await sendCredentials(page);
+}
+
+/** Home's polls of the page before would otherwise meet a start-up read's fault. */
+async function leave({ page }: Screen): Promise<void> {
+  await page.goto("about:blank");
 }
 
 async function home({ page }: Screen): Promise<void> {
@@ -27,6 +32,7 @@ async function home({ page }: Screen): Promise<void> {
 const row = (operation: string, faults: Partial<Record<FaultKind, Outcome>>): FaultRow => ({
   operation,
   faults,
+  leave,
   send: restart,
   succeeded: home,
 });
