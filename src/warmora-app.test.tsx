@@ -127,6 +127,8 @@ describe("WarmoraApp", () => {
     signedInWithSettings({ body: { temperature_unit: "CELSIUS", theme: "DARK" } });
     render(<WarmoraApp initialRoute="/" themeRead={startThemeRead()} />);
     expect(await screen.findByRole("button", { name: "Close" })).toBeInTheDocument();
+    // The page's mount effect may land after its first paint on a loaded machine.
+    await vi.waitFor(() => expect(mounts).toHaveBeenCalled(), patience);
     mounts.mockClear();
 
     languages.mockReturnValue(["nl-NL"]);
